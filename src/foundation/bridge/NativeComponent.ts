@@ -1,0 +1,39 @@
+import type { AppInfo, ContentItem, TabEntry } from '../types';
+import { callCommand, callWithCompletion, type HostCompletion } from './hostCall';
+
+// The host module for content records, item screens and players, sign-in and account
+// creation, build facts and the crash reporter.
+const M = 'NativeComponent' as const;
+
+export interface LoadItemDetailArgs {
+  itemId: string;
+  /** "post" is sent as "video". */
+  type: string;
+  tabId: string;
+  fromTemplate?: string;
+}
+
+export const NativeComponent = {
+  // content records
+  getTab: (tabId: string, completion: HostCompletion<ContentItem>) =>
+    callWithCompletion(M, 'getTab', [tabId], completion),
+  getVideo: (videoId: string, completion: HostCompletion<ContentItem>) =>
+    callWithCompletion(M, 'getVideo', [videoId], completion),
+  getDataTabItem: (entry: TabEntry, completion: HostCompletion<ContentItem>) =>
+    callWithCompletion(M, 'getDataTabItem', [entry], completion),
+
+  // build facts
+  getAppInfo: (completion: HostCompletion<AppInfo>) => callWithCompletion(M, 'getAppInfo', [], completion),
+
+  // item screens and players
+  loadItemDetail: (args: LoadItemDetailArgs) => callCommand(M, 'loadItemDetail', [args]),
+  loadViewAllCollection: (tabId: string, flag: boolean, templateId?: string, templateName?: string) =>
+    callCommand(M, 'loadViewAllCollection', [tabId, flag, templateId, templateName]),
+  loadPreviewVideo: (previewVideoId: string) => callCommand(M, 'loadPreviewVideo', [previewVideoId]),
+
+  /** The host's crash reporter: the failed operation's name and the failure's message. */
+  loggingAPISentryEvent: (operation: string, message: string) =>
+    callCommand(M, 'loggingAPISentryEvent', [operation, message]),
+};
+
+export type NativeComponentModule = typeof NativeComponent;

@@ -1,0 +1,43 @@
+import type { AppProperties, UserRecord } from '../types';
+import { callAsync, callCommand, callWithCompletion, type HostCompletion } from './hostCall';
+
+// The host module for host screens and navigation, sign-in state, settings, downloads,
+// favourites, watch list, calendar notices, the configuration and the localisation map.
+// Each method keeps the completion form the host gives it; a method the host lacks fails
+// through that same form (and is reported), never as "undefined is not a function".
+const M = 'NativeComponentManager' as const;
+
+export interface FetchUserAnswer {
+  User?: UserRecord | null;
+  [key: string]: unknown;
+}
+
+export const NativeComponentManager = {
+  // configuration and texts
+  getAppProperties: (completion: HostCompletion<AppProperties>) =>
+    callWithCompletion(M, 'getAppProperties', [], completion),
+  getLocalization: (completion: HostCompletion<Record<string, string>>) =>
+    callWithCompletion(M, 'getLocalization', [], completion),
+
+  // member
+  fetchUser: (completion: HostCompletion<FetchUserAnswer>) => callWithCompletion(M, 'fetchUser', [], completion),
+  showLoginScreen: () => callCommand(M, 'showLoginScreen', []),
+  signInUser: () => callCommand(M, 'signInUser', []),
+  logoutUser: () => callCommand(M, 'logoutUser', []),
+
+  // screens and navigation
+  dismissModalVC: () => callAsync<unknown>(M, 'dismissModalVC', []),
+  popCurrentVC: () => callCommand(M, 'popCurrentVC', []),
+  loadVideoDetailsVC: (videoId: string) => callCommand(M, 'loadVideoDetailsVC', [videoId]),
+  loadCollectionVC: (tabId: string) => callCommand(M, 'loadCollectionVC', [tabId]),
+  openUrl: (url: string) => callCommand(M, 'openUrl', [url]),
+  openSettings: () => callCommand(M, 'openSettings', []),
+
+  // playback preferences
+  getAllowBackgroundAudio: (completion: HostCompletion<boolean>) =>
+    callWithCompletion(M, 'getAllowBackgroundAudio', [], completion),
+  getContinueVideoInBackground: (completion: HostCompletion<boolean>) =>
+    callWithCompletion(M, 'getContinueVideoInBackground', [], completion),
+};
+
+export type NativeComponentManagerModule = typeof NativeComponentManager;

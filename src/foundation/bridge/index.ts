@@ -1,0 +1,16 @@
+export { NativeComponentManager } from './NativeComponentManager';
+export type { FetchUserAnswer } from './NativeComponentManager';
+export { NativeComponent } from './NativeComponent';
+export type { LoadItemDetailArgs } from './NativeComponent';
+export {
+  callAsync,
+  callCommand,
+  callWithCompletion,
+  completionToPromise,
+  errorMessage,
+  reportToHost,
+  type HostCompletion,
+  type HostError,
+} from './hostCall';
+export { eventChannel } from '@/platform/eventChannel';
+export type { EventHandler, EventSubscription } from '@/platform/eventChannel';

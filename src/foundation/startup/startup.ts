@@ -1,0 +1,54 @@
+import { disableConsoleLog, ignoreWarnings } from '@/platform/consoleOutput';
+import { setDefaultFontScaling } from '@/platform/textScaling';
+import { initUpdateClient, withManualUpdateChecks } from '@/platform/updateService';
+import { InternetConnection } from '../services/InternetConnection';
+import { recordServiceCreated } from '../services/serviceLog';
+import { MANUAL_UPDATE_ROOTS, MODULES, PLACES, type ModuleId } from './moduleTable';
+import { registerRoot } from './rootRegistry';
+import { ROOT_VIEWS } from './rootViews';
+
+/** Warnings the on-screen list leaves out. */
+export const IGNORED_WARNINGS = ['Require cycle:', 'Developer tools agent: no connection'];
+
+const initialised = new Set<ModuleId>();
+let started = false;
+
+function createService(name: 'Storage' | 'InternetConnection' | 'Utilities' | 'DateUtils'): void {
+  if (name === 'InternetConnection') InternetConnection.start();
+  recordServiceCreated(name);
+}
+
+function initModule(id: ModuleId): void {
+  if (initialised.has(id)) return;
+  initialised.add(id);
+  const spec = MODULES[id];
+  for (const need of spec?.needs ?? []) initModule(need);
+  if (spec?.service) createService(spec.service);
+}
+
+function initPlatform(): void {
+  // Gesture support and the view toolkit need no start on the web; the update client is
+  // initialised but never asked for an update here. The random source must be a strong one.
+  initUpdateClient();
+  if (typeof globalThis.crypto?.getRandomValues !== 'function') {
+    throw new Error('No strong random source available');
+  }
+}
+
+/** Runs once per process, before the host mounts any root view. */
+export function startScreenLayer(): void {
+  if (started) return;
+  started = true;
+  initPlatform();
+  for (const place of PLACES) {
+    initModule(place.module);
+    for (const name of place.roots) {
+      const view = ROOT_VIEWS[name];
+      if (!view) continue;
+      registerRoot(name, MANUAL_UPDATE_ROOTS.has(name) ? withManualUpdateChecks(view) : view);
+    }
+  }
+  disableConsoleLog();
+  ignoreWarnings(IGNORED_WARNINGS);
+  setDefaultFontScaling(false);
+}

@@ -1,0 +1,6 @@
+// The screen layer's one entry: the host's runtime runs it once, then mounts roots by name.
+import { startScreenLayer } from '@/foundation/startup';
+
+startScreenLayer();
+
+export { getRoot, registeredRootNames } from '@/foundation/startup';

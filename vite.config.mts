@@ -1,0 +1,18 @@
+import { defineConfig, mergeConfig } from 'vite';
+import { rootDir, sharedConfig } from './vite.shared.mts';
+
+// The dev host: a web page that plays the native host shell around the screen layer.
+export default defineConfig(({ mode }) =>
+  mergeConfig(sharedConfig(mode), {
+    root: `${rootDir}devhost`,
+    envDir: rootDir,
+    publicDir: false,
+    build: {
+      outDir: `${rootDir}dist`,
+      emptyOutDir: true,
+      rolldownOptions: { shimMissingExports: true },
+    },
+    server: { host: '127.0.0.1', strictPort: false },
+    preview: { host: '127.0.0.1' },
+  }),
+);

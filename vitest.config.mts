@@ -1,0 +1,14 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { sharedConfig } from './vite.shared.mts';
+
+export default defineConfig(
+  mergeConfig(sharedConfig('test'), {
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+      setupFiles: ['./vitest.setup.ts'],
+      server: { deps: { inline: ['react-native-tab-view', 'react-native-web', '@react-native-async-storage/async-storage', '@react-native-community/netinfo', 'react-native-svg'] } },
+      restoreMocks: true,
+    },
+  }),
+);
