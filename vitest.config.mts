@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { sharedConfig } from './vite.shared.mts';
 
+// Date code is tested in one fixed zone with a daylight-saving change, never the machine's own.
+process.env.TZ = 'America/Toronto';
+
 export default defineConfig(
   mergeConfig(sharedConfig('test'), {
     test: {
