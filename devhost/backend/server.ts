@@ -58,8 +58,12 @@ function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
-function writeAnswer(res: ServerResponse, answer: RouteAnswer, switches: BackendSwitches | undefined): void {
+function writeAnswer(res: ServerResponse, routeAnswer: RouteAnswer, switches: BackendSwitches | undefined): void {
   const forced = switches?.status;
+  const answer: RouteAnswer =
+    switches !== undefined && 'body' in switches && 'json' in routeAnswer && routeAnswer.status >= 200 && routeAnswer.status < 300
+      ? { status: routeAnswer.status, json: switches.body }
+      : routeAnswer;
   if ('stream' in answer) {
     answer.stream(res);
     return;
@@ -189,7 +193,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     if (active?.status !== undefined && (active.status < 200 || active.status > 299)) {
       const message = active.message ?? `Stand-in back end: forced status ${active.status}`;
-      return writeAnswer(res, { status: active.status, json: { message } }, active.brokenBody ? active : undefined);
+      const json = 'body' in active ? active.body : { message };
+      return writeAnswer(res, { status: active.status, json }, active.brokenBody ? { brokenBody: true } : undefined);
     }
     if (bodyError) return writeAnswer(res, { status: 400, json: { message: bodyError } }, active);
     writeAnswer(res, dispatch(method, path, url.searchParams, body, req), active);

@@ -8,6 +8,8 @@ export interface BackendSwitches {
   status?: number;
   /** The `message` of the JSON body of a forced error status. */
   message?: string;
+  /** Answer with this JSON body instead of the route's own (the request is carried out). */
+  body?: unknown;
   /** Send a truncated JSON text (the request is carried out). */
   brokenBody?: boolean;
   /** Close the connection without an answer. */
@@ -25,7 +27,7 @@ export interface BackendSwitches {
   times?: number;
 }
 
-const KEYS: (keyof BackendSwitches)[] = ['delayMs', 'status', 'message', 'brokenBody', 'dropConnection', 'hang', 'route', 'method', 'times'];
+const KEYS: (keyof BackendSwitches)[] = ['delayMs', 'status', 'message', 'body', 'brokenBody', 'dropConnection', 'hang', 'route', 'method', 'times'];
 
 /** Checks a switch record from the outside (the control endpoint); throws on a bad one. */
 export function parseSwitches(value: unknown): BackendSwitches {
@@ -56,6 +58,7 @@ export function parseSwitches(value: unknown): BackendSwitches {
     if (typeof v !== 'string') throw new Error(`${key} must be a text`);
     out[key] = key === 'method' ? v.toUpperCase() : v;
   }
+  if ('body' in input) out.body = input.body;
   return out;
 }
 
