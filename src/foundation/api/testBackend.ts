@@ -9,6 +9,9 @@ import { resetDeviceFacts } from '@/platform/deviceInfo';
 import { InternetConnection } from '../services/InternetConnection';
 import { overrideSettings, resetSettings } from '../settings';
 
+/** The clock the test back end lays its seed out around: 15 December 2026, noon. */
+export const TEST_SEED_NOW = new Date(2026, 11, 15, 12, 0, 0);
+
 export interface FakeHost {
   /** What the host answers for the code version and the passport id. */
   codeVersion: unknown;
@@ -58,7 +61,7 @@ export function setupStandInBackend(): StandInBackend {
   };
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, now: () => TEST_SEED_NOW });
   });
 
   beforeEach(() => {
