@@ -2,6 +2,7 @@ import type { AppInfo, AppProperties, CalendarEvent, ContentItem, CustomTitles, 
 import { capitalize, formatDurationSeconds, getDurationAndTotalItem } from './captions';
 import { computeCustomTitles } from './customTitles';
 import { getCustomURLPropertiesWithObject, getCustomURLPropertiesWithURL } from './customUrl';
+import { currentAppProperties } from './currentAppProperties';
 import { isLockedUntilSignIn, isOnlyDisplayPurchasedContent } from './contentFlags';
 import { formatDuration } from './formatDuration';
 import * as host from './hostWrappers';
@@ -18,7 +19,10 @@ import { getCustomType, unitTotalItem } from './unitWords';
  * everything else is stateless and lives in the files beside this one.
  */
 export class UtilitiesService {
-  /** The configuration of the last successful `getAppProperties`; empty until then. */
+  /**
+   * The configuration of the last successful `getAppProperties`; empty until then. Each success
+   * also becomes the shared current configuration (`currentAppProperties`).
+   */
   appProperties: AppProperties = {};
   /** The calendar's four titles; empty until `handleCustomTitles` first runs. */
   customTitles: Partial<CustomTitles> = {};
@@ -27,6 +31,7 @@ export class UtilitiesService {
   getAppProperties(onReceived?: (record: AppProperties) => void): Promise<AppProperties> {
     return host.fetchAppProperties((record) => {
       this.appProperties = record;
+      currentAppProperties.set(record);
       onReceived?.(record);
     });
   }

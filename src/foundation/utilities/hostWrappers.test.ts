@@ -3,6 +3,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { clearHostModules, registerHostModule, type HostMethod } from '@/platform/hostModules';
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
+import { currentAppProperties } from './currentAppProperties';
 import { UtilitiesService } from './Utilities';
 
 type Completion = (error: unknown, value?: unknown) => void;
@@ -32,7 +33,10 @@ let u: UtilitiesService;
 beforeEach(() => {
   u = new UtilitiesService();
 });
-afterEach(() => clearHostModules());
+afterEach(() => {
+  clearHostModules();
+  currentAppProperties.clear();
+});
 
 const entry = { Type: 'video', ChildId: 5 };
 const failing: [string, () => Promise<unknown>, string | null][] = [
@@ -120,6 +124,7 @@ describe('host wrappers on success', () => {
     let seen: unknown;
     await expect(u.getAppProperties(() => (seen = u.appProperties))).resolves.toEqual(config);
     expect(seen).toEqual(config);
+    expect(currentAppProperties.get()).toBe(u.appProperties);
     await vi.waitFor(async () =>
       expect(await Storage.retrieveData(StorageKeys.appProperties)).toBe(JSON.stringify(config)),
     );
@@ -133,6 +138,7 @@ describe('host wrappers on success', () => {
     await expect(u.getAppProperties(onReceived)).rejects.toThrow('boom');
     expect(onReceived).not.toHaveBeenCalled();
     expect(u.appProperties).toEqual({ old: '1' });
+    expect(currentAppProperties.get()).toBeUndefined();
     expect(await Storage.retrieveData(StorageKeys.appProperties)).toBe('{"old":"1"}');
   });
 
