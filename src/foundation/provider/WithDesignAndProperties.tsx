@@ -110,7 +110,7 @@ export function WithDesignAndProperties() {
           if (mounted.current) setState((s) => ({ ...s, ...patch }));
         };
 
-        const useRecord = async (record: AppProperties) => {
+        const applyRecord = async (record: AppProperties) => {
           const design = updateDesign(record);
           update({ appProperties: record, design });
           const fonts = await fontsFor(record);
@@ -132,11 +132,11 @@ export function WithDesignAndProperties() {
             const record = await Utilities.getAppProperties(() => undefined);
             currentAppProperties.set(record);
             Utilities.handleCustomTitles(convert);
-            await useRecord(record);
+            await applyRecord(record);
           } catch (error) {
             const stored = parseStored(await Storage.retrieveData(StorageKeys.appProperties));
             if (stored) {
-              await useRecord(stored);
+              await applyRecord(stored);
             } else {
               // Nothing known at all: draw with the built-in design and fonts, and say why.
               if (mounted.current) {
