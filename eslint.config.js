@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'bench/results*', 'test-results/**'] },
@@ -39,6 +40,10 @@ export default tseslint.config(
   {
     files: ['src/foundation/bridge/**', 'src/foundation/services/Storage.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.mts', '*.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['src/platform/**', 'scripts/**', 'devhost/backend/**', 'bench/**', 'e2e/**'],

@@ -10,7 +10,6 @@ export default defineConfig(({ mode }) =>
     build: {
       outDir: `${rootDir}dist`,
       emptyOutDir: true,
-      rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: false },
     preview: { host: '127.0.0.1' },

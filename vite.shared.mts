@@ -38,6 +38,10 @@ export function sharedConfig(mode: string): UserConfig {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
     },
+    // react-native-web lacks a few exports that libraries import (TurboModuleRegistry and the like).
+    // netinfo picks its browser module by the `.web.js` extension, which the pre-bundler ignores.
+    optimizeDeps: { rolldownOptions: { shimMissingExports: true }, exclude: ['@react-native-community/netinfo'] },
+    build: { rolldownOptions: { shimMissingExports: true } },
     server: { fs: { allow: [rootDir, fileURLToPath(new URL('./node_modules', import.meta.url))] } },
   };
 }

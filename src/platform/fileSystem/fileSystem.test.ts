@@ -1,9 +1,26 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearFiles, fileSystem, listFiles } from './index';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clearFiles, clearPlacedFiles, fileSystem, listFiles, placeFile } from './index';
+
+afterEach(() => clearPlacedFiles());
+
+describe('fileSystem (web)', () => {
+  it('knows the files placed on it, by their whole path', async () => {
+    placeFile(`${fileSystem.bundleDirectory}/Brand.ttf`);
+    await expect(fileSystem.exists(`${fileSystem.bundleDirectory}/Brand.ttf`)).resolves.toBe(true);
+    await expect(fileSystem.exists('Brand.ttf')).resolves.toBe(false);
+    await expect(fileSystem.exists(`${fileSystem.bundleDirectory}/Other.ttf`)).resolves.toBe(false);
+  });
+
+  it('forgets them when cleared', async () => {
+    placeFile('/bundle/Brand.ttf');
+    clearPlacedFiles();
+    await expect(fileSystem.exists('/bundle/Brand.ttf')).resolves.toBe(false);
+  });
+});
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
-describe('the in-browser file system', () => {
+describe('files the app writes (web)', () => {
   beforeEach(() => clearFiles());
 
   it('writes, appends and reads back as Base64', async () => {
@@ -11,6 +28,7 @@ describe('the in-browser file system', () => {
     await fileSystem.writeFile(path, bytes(1, 2));
     await fileSystem.appendFile(path, bytes(3));
     expect(await fileSystem.readFileBase64(path)).toBe(btoa(String.fromCharCode(1, 2, 3)));
+    expect(await fileSystem.exists(path)).toBe(true);
   });
 
   it('knows its folders exist, with or without a trailing "/"', async () => {

@@ -1,12 +1,15 @@
 import type { FileSystem } from './types';
 
-// A browser page has no device files: this keeps them in memory for the life of the page, under
-// a documents folder of its own. Folders need not be made; a folder exists when it is one of
-// the two known folders or holds a file.
+// A browser has no app bundle or documents folder a page can look into. The files "on the
+// device" are the ones the dev host (or a test) places here by path, and the ones the app
+// writes, kept in memory for the life of the page. Folders need not be made: the documents and
+// download folders always exist, and a folder exists when it holds a file.
+const placed = new Set<string>();
+const files = new Map<string, Uint8Array[]>();
+
+const BUNDLE_DIRECTORY = '/bundle';
 const DOCUMENTS = '/documents';
 const DOWNLOADS = `${DOCUMENTS}/Downloads`;
-
-const files = new Map<string, Uint8Array[]>();
 
 function normalise(path: string): string {
   const trimmed = path.replace(/^file:\/\//, '').replace(/\/+$/, '');
@@ -14,8 +17,7 @@ function normalise(path: string): string {
 }
 
 function concat(chunks: Uint8Array[]): Uint8Array {
-  const total = chunks.reduce((n, c) => n + c.length, 0);
-  const out = new Uint8Array(total);
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
   let at = 0;
   for (const c of chunks) {
     out.set(c, at);
@@ -27,9 +29,7 @@ function concat(chunks: Uint8Array[]): Uint8Array {
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + step));
-  }
+  for (let i = 0; i < bytes.length; i += step) binary += String.fromCharCode(...bytes.subarray(i, i + step));
   return btoa(binary);
 }
 
@@ -38,10 +38,12 @@ function missing(path: string): Error {
 }
 
 export const fileSystem: FileSystem = {
+  bundleDirectory: BUNDLE_DIRECTORY,
   documentsPath: DOCUMENTS,
   downloadsPath: DOWNLOADS,
 
   async exists(path) {
+    if (placed.has(path)) return true;
     const p = normalise(path);
     if (files.has(p) || p === DOCUMENTS || p === DOWNLOADS) return true;
     const prefix = `${p}/`;
@@ -83,13 +85,24 @@ export const fileSystem: FileSystem = {
   },
 };
 
-/** Every file path held, for the dev host and tests. */
+/** Makes a file exist at the path (the dev host's fonts, a test's fixture). */
+export function placeFile(path: string): void {
+  placed.add(path);
+}
+
+/** Removes every placed file. */
+export function clearPlacedFiles(): void {
+  placed.clear();
+}
+
+/** Every file the app has written, by path (the dev host and tests). */
 export function listFiles(): string[] {
   return [...files.keys()].sort();
 }
 
-/** Forgets every file (tests). */
+/** Forgets every file, placed or written (tests). */
 export function clearFiles(): void {
+  placed.clear();
   files.clear();
 }
 

@@ -1,14 +1,16 @@
 /**
- * The device's file system, as far as the app uses it: its documents folder, the folder member
- * downloads go to, and whole files. Paths are absolute texts without a "file://" prefix.
- * Every operation that can fail rejects with an Error.
+ * The device's file system, as far as the screen layer needs it: the app bundle's folder, the
+ * documents folder, the folder member downloads go to, and whole files. Paths are absolute texts
+ * without a "file://" prefix. Every operation that can fail rejects with an Error.
  */
 export interface FileSystem {
+  /** The folder of the app's own bundle: the fonts, pictures and sounds the host app carries. */
+  readonly bundleDirectory: string;
   /** The app's documents folder (workout assets, shared documents). No trailing "/". */
   readonly documentsPath: string;
   /** The folder member downloads are saved in. No trailing "/". */
   readonly downloadsPath: string;
-  /** Whether a file or folder exists at the path; a trailing "/" is ignored. */
+  /** Whether a file or folder exists at the path. Rejects when the check itself fails. */
   exists(path: string): Promise<boolean>;
   /** Creates or replaces the file. */
   writeFile(path: string, data: Uint8Array): Promise<void>;

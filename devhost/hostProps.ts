@@ -1,0 +1,39 @@
+import { APP_PROPERTIES } from './fixtures/configuration';
+import { MEMBER } from './fixtures/member';
+import type { MountedSlot } from './hostState';
+
+function parseItem(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The initial properties the host hands a root, as each platform's host does: Android passes
+ * the configuration as one `appProperties` record, iOS passes its keys as top-level properties.
+ */
+export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<string, unknown>): Record<string, unknown> {
+  const p = slot.props;
+  const configuration = { ...APP_PROPERTIES, LanguageCode: p.LanguageCode, ...configurationOverrides };
+  const props: Record<string, unknown> = {
+    AppId: p.AppId,
+    CustomerId: p.CustomerId,
+    CustomerName: p.CustomerName,
+    Email: p.Email,
+    Secret: p.CustomerId !== '' ? MEMBER.Secret : '',
+    DarkMode: p.DarkMode,
+    LanguageCode: p.LanguageCode,
+    HideSidebarFavourites: configuration.HideSidebarFavourites,
+    MountedView: slot.root,
+    reloadScreens: slot.reloadScreens,
+  };
+  if (p.TabId !== '') props.TabId = p.TabId;
+  const item = parseItem(p.Item);
+  if (item !== undefined) props.Item = item;
+  if (p.platform === 'android') props.appProperties = configuration;
+  else Object.assign(props, configuration, props);
+  return props;
+}

@@ -1,0 +1,120 @@
+// What the simulated native shell knows: which roots it has mounted, with which properties, and
+// the member who is signed in. The host modules read and change it; the shell page draws it.
+import { MEMBER } from './fixtures/member';
+
+export type HostPlatform = 'ios' | 'android';
+
+export interface ShellProps {
+  AppId: string;
+  CustomerId: string;
+  CustomerName: string;
+  Email: string;
+  DarkMode: boolean;
+  LanguageCode: string;
+  TabId: string;
+  Item: string;
+  platform: HostPlatform;
+}
+
+export interface MountedSlot {
+  id: number;
+  root: string;
+  props: ShellProps;
+  /** Changed by the host when the screen layer asks it to refresh the mounted views. */
+  reloadScreens: number;
+  /** A root the host opened as a modal over this slot, if any. */
+  modal?: { root: string; props: Record<string, unknown> };
+}
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+let slots: MountedSlot[] = [];
+let nextSlot = 1;
+let signedIn = true;
+
+export function defaultShellProps(): ShellProps {
+  return {
+    AppId: 'demo',
+    CustomerId: MEMBER.CustomerId,
+    CustomerName: MEMBER.CustomerName,
+    Email: MEMBER.Email,
+    DarkMode: false,
+    LanguageCode: 'en',
+    TabId: '',
+    Item: '',
+    platform: 'ios',
+  };
+}
+
+function changed(): void {
+  for (const l of [...listeners]) l();
+}
+
+export function subscribeHostState(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function mountedSlots(): readonly MountedSlot[] {
+  return slots;
+}
+
+export function mountRoot(root: string, props: ShellProps): MountedSlot {
+  const slot: MountedSlot = { id: nextSlot++, root, props, reloadScreens: 0 };
+  slots = [...slots, slot];
+  signedIn = props.CustomerId !== '';
+  changed();
+  return slot;
+}
+
+export function unmountSlot(id: number): void {
+  slots = slots.filter((s) => s.id !== id);
+  changed();
+}
+
+export function unmountAll(): void {
+  slots = [];
+  changed();
+}
+
+/** The host's answer to `reloadScreens`: every mounted root gets a new value of that property. */
+export function reloadAllScreens(): void {
+  slots = slots.map((s) => ({ ...s, reloadScreens: s.reloadScreens + 1 }));
+  changed();
+}
+
+export function isSignedIn(): boolean {
+  return signedIn;
+}
+
+/** Signing in or out changes the customer properties of every mounted view. */
+export function setSignedIn(value: boolean): void {
+  signedIn = value;
+  slots = slots.map((s) => ({
+    ...s,
+    props: {
+      ...s.props,
+      CustomerId: value ? MEMBER.CustomerId : '',
+      CustomerName: value ? MEMBER.CustomerName : '',
+      Email: value ? MEMBER.Email : '',
+    },
+  }));
+  changed();
+}
+
+export function openModal(slotId: number | undefined, root: string, props: Record<string, unknown>): void {
+  const target = slotId ?? slots[slots.length - 1]?.id;
+  slots = slots.map((s) => (s.id === target ? { ...s, modal: { root, props } } : s));
+  changed();
+}
+
+/** Closes the top-most modal, as the host's dismiss does. Returns whether one was open. */
+export function dismissModal(): boolean {
+  const index = [...slots].reverse().findIndex((s) => s.modal);
+  if (index < 0) return false;
+  const id = slots[slots.length - 1 - index]?.id;
+  slots = slots.map((s) => (s.id === id ? { ...s, modal: undefined } : s));
+  changed();
+  return true;
+}

@@ -1,0 +1,311 @@
+// The dev host: plays the native host shell around the screen layer in a browser.
+import '@/index';
+import { Component, StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { getRoot, registeredRootNames } from '@/foundation/startup';
+import { InternetConnection } from '@/foundation/services/InternetConnection';
+import { overrideSettings } from '@/foundation/settings';
+import { simulateNetworkState } from '@/platform/networkMonitor';
+import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
+import {
+  failHostMethod,
+  installHostModules,
+  restoreHostMethods,
+  sendHostEvent,
+  setConfigurationOverrides,
+} from './hostModules';
+import { hostPropsFor } from './hostProps';
+import { registerDevRoots } from './testRoots';
+import {
+  defaultShellProps,
+  mountRoot,
+  mountedSlots,
+  reloadAllScreens,
+  setSignedIn,
+  subscribeHostState,
+  unmountAll,
+  unmountSlot,
+  type MountedSlot,
+  type ShellProps,
+} from './hostState';
+
+registerDevRoots();
+
+const query = new URLSearchParams(window.location.search);
+
+// A dev host started against another back end (the browser roads) says so in the address.
+const backend = query.get('backend');
+if (backend) {
+  const origin = backend.replace(/\/+$/, '');
+  overrideSettings({ apiV1BaseUrl: `${origin}/v1`, apiV2BaseUrl: `${origin}/v2`, assetBaseUrl: `${origin}/assets` });
+}
+
+function propsFromQuery(): ShellProps {
+  const p = defaultShellProps();
+  const get = (k: string) => query.get(k);
+  if (get('AppId') !== null) p.AppId = get('AppId') ?? '';
+  if (get('CustomerId') !== null) {
+    p.CustomerId = get('CustomerId') ?? '';
+    if (p.CustomerId === '') {
+      p.CustomerName = '';
+      p.Email = '';
+    }
+  }
+  if (get('CustomerName') !== null) p.CustomerName = get('CustomerName') ?? '';
+  if (get('Email') !== null) p.Email = get('Email') ?? '';
+  if (get('DarkMode') !== null) p.DarkMode = get('DarkMode') === '1' || get('DarkMode') === 'true';
+  if (get('LanguageCode')) p.LanguageCode = get('LanguageCode') ?? 'en';
+  if (get('TabId') !== null) p.TabId = get('TabId') ?? '';
+  if (get('Item') !== null) p.Item = get('Item') ?? '';
+  if (get('platform') === 'android') p.platform = 'android';
+  return p;
+}
+
+function configurationOverridesFromQuery(): Record<string, unknown> {
+  const text = query.get('config');
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+let configurationOverrides = configurationOverridesFromQuery();
+setConfigurationOverrides(configurationOverrides);
+installHostModules(propsFromQuery().platform);
+
+class RootBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+  override componentDidCatch(error: unknown) {
+    logHost('crash', 'devhost', `${this.props.name} crashed`, [error instanceof Error ? error.message : String(error)]);
+  }
+  override render() {
+    if (this.state.error) return <div role="alert" data-testid="devhost.root.crash">{`${this.props.name} crashed: ${this.state.error}`}</div>;
+    return this.props.children;
+  }
+}
+
+function MountedRoot({ name, props }: { name: string; props: Record<string, unknown> }) {
+  const View = getRoot(name);
+  if (!View) return <div role="alert">{`No root view is registered as "${name}".`}</div>;
+  return (
+    <RootBoundary name={name}>
+      <View {...props} />
+    </RootBoundary>
+  );
+}
+
+function Phone({ slot }: { slot: MountedSlot }) {
+  const props = hostPropsFor(slot, configurationOverrides);
+  return (
+    <div className="dh-phone" data-testid={`devhost.slot.${slot.id}`} aria-label={`Mounted ${slot.root}`}>
+      <div className="dh-phone-title">
+        {slot.root} · reloadScreens {slot.reloadScreens}{' '}
+        <button type="button" aria-label={`Unmount ${slot.root}`} onClick={() => unmountSlot(slot.id)}>
+          ×
+        </button>
+      </div>
+      <div className="dh-phone-body">
+        <MountedRoot name={slot.root} props={props} />
+        {slot.modal ? (
+          <div className="dh-modal" data-testid="devhost.modal">
+            <MountedRoot name={slot.modal.root} props={{ ...props, ...slot.modal.props }} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function useHostState() {
+  return useSyncExternalStore(subscribeHostState, mountedSlots);
+}
+
+function useLog() {
+  return useSyncExternalStore(subscribeHostLog, hostLogEntries);
+}
+
+function useConnected(): string {
+  const [value, setValue] = useState(String(InternetConnection.isConnected));
+  useEffect(() => {
+    const timer = setInterval(() => setValue(String(InternetConnection.isConnected)), 100);
+    return () => clearInterval(timer);
+  }, []);
+  return value;
+}
+
+function LogPanel() {
+  const entries = useLog();
+  return (
+    <section className="dh-log" aria-label="Bridge log" data-testid="devhost.log">
+      <button type="button" onClick={clearHostLog}>
+        Clear log
+      </button>
+      {entries.map((e: LogEntry) => (
+        <div key={e.seq} className={e.kind} data-testid="devhost.log.entry" data-kind={e.kind} data-method={e.method}>
+          {e.at} {e.kind === 'crash' ? 'CRASH REPORT' : e.module}.{e.method}({e.args.map((a) => JSON.stringify(a)).join(', ')})
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function Field({ label, value, onChange }: { label: string; value: string; onChange: (v: string) => void }) {
+  return (
+    <label>
+      {label}
+      <input type="text" aria-label={label} value={value} onChange={(e) => onChange(e.target.value)} />
+    </label>
+  );
+}
+
+function Shell() {
+  const slots = useHostState();
+  const connected = useConnected();
+  const [roots] = useState(registeredRootNames);
+  const [selected, setSelected] = useState(query.get('root') ?? roots[0] ?? '');
+  const [props, setProps] = useState<ShellProps>(propsFromQuery);
+  const [online, setOnline] = useState(query.get('offline') !== '1');
+  const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
+  const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
+
+  useEffect(() => {
+    simulateNetworkState(online ? true : false);
+  }, [online]);
+
+  const mount = () => {
+    try {
+      const parsed: unknown = configText.trim() ? JSON.parse(configText) : {};
+      configurationOverrides = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      configurationOverrides = {};
+    }
+    setConfigurationOverrides(configurationOverrides);
+    installHostModules(props.platform);
+    if (selected) mountRoot(selected, props);
+  };
+
+  return (
+    <>
+      <aside className="dh-side" aria-label="Host shell">
+        <h2>Registered roots ({roots.length})</h2>
+        <ul className="dh-roots" aria-label="Registered roots" data-testid="devhost.roots.list">
+          {roots.length === 0 ? <li>(none yet)</li> : null}
+          {roots.map((name) => (
+            <li key={name}>
+              <button type="button" aria-pressed={name === selected} onClick={() => setSelected(name)}>
+                {name}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <h2>Host properties</h2>
+        <Field label="AppId" value={props.AppId} onChange={(v) => set({ AppId: v })} />
+        <Field label="CustomerId" value={props.CustomerId} onChange={(v) => set({ CustomerId: v })} />
+        <Field label="CustomerName" value={props.CustomerName} onChange={(v) => set({ CustomerName: v })} />
+        <Field label="Email" value={props.Email} onChange={(v) => set({ Email: v })} />
+        <Field label="LanguageCode" value={props.LanguageCode} onChange={(v) => set({ LanguageCode: v })} />
+        <Field label="TabId" value={props.TabId} onChange={(v) => set({ TabId: v })} />
+        <label>
+          Item (JSON)
+          <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />
+        </label>
+        <label>
+          DarkMode
+          <input type="checkbox" aria-label="DarkMode" checked={props.DarkMode} onChange={(e) => set({ DarkMode: e.target.checked })} />
+        </label>
+        <label>
+          Platform
+          <select aria-label="Platform" value={props.platform} onChange={(e) => set({ platform: e.target.value === 'android' ? 'android' : 'ios' })}>
+            <option value="ios">iOS</option>
+            <option value="android">Android</option>
+          </select>
+        </label>
+        <label>
+          Configuration overrides
+          <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
+        </label>
+        <button type="button" onClick={mount} disabled={!selected}>
+          Mount {selected}
+        </button>{' '}
+        <button type="button" onClick={unmountAll}>
+          Unmount all
+        </button>
+        <h2>Device</h2>
+        <label>
+          Online
+          <input type="checkbox" aria-label="Online" checked={online} onChange={(e) => setOnline(e.target.checked)} />
+        </label>
+        <div className="dh-status" data-testid="devhost.status.connected">
+          InternetConnection.isConnected: {connected}
+        </div>
+        <h2>Host actions</h2>
+        <button type="button" onClick={reloadAllScreens}>
+          reloadScreens
+        </button>{' '}
+        <button type="button" onClick={() => setSignedIn(false)}>
+          Sign out
+        </button>{' '}
+        <button type="button" onClick={() => setSignedIn(true)}>
+          Sign in
+        </button>
+      </aside>
+      <main className="dh-stage" aria-label="Mounted roots">
+        {slots.map((slot) => (
+          <Phone key={slot.id} slot={slot} />
+        ))}
+      </main>
+      <LogPanel />
+    </>
+  );
+}
+
+// A root and its properties in the address mount at once: ?root=CalendarView&CustomerId=42&DarkMode=1
+const initialRoot = query.get('root');
+if (initialRoot) {
+  mountRoot(initialRoot, propsFromQuery());
+  const second = query.get('second');
+  if (second) mountRoot(second, propsFromQuery());
+}
+if (query.get('offline') === '1') simulateNetworkState(false);
+
+// Pages of their own (the widget gallery) load only when asked for.
+const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
+
+async function pickApp(): Promise<() => ReactNode> {
+  const loader = pages['./gallery/WidgetGallery.tsx'];
+  if (query.get('gallery') === '1' && loader) {
+    const mod = await loader();
+    const Gallery = mod.WidgetGallery ?? mod.default;
+    if (Gallery) return () => <Gallery />;
+  }
+  return () => <Shell />;
+}
+
+// Browser roads drive and read the shell through this handle.
+Object.assign(window, {
+  __devhost: {
+    registeredRoots: registeredRootNames,
+    log: hostLogEntries,
+    clearLog: clearHostLog,
+    slots: mountedSlots,
+    mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
+    unmountAll,
+    reloadScreens: reloadAllScreens,
+    setOnline: (value: boolean) => simulateNetworkState(value),
+    sendEvent: sendHostEvent,
+    failHostMethod,
+    restoreHostMethods,
+    isConnected: () => InternetConnection.isConnected,
+  },
+});
+
+void pickApp().then((App) => {
+  const el = document.getElementById('devhost');
+  if (el) createRoot(el).render(<StrictMode>{App()}</StrictMode>);
+});

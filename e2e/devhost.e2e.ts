@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { openDevhost, withBrowser } from './support';
+
+withBrowser();
+
+describe('dev host', () => {
+  it('lists every registered root and follows the online switch', async () => {
+    const page = await openDevhost();
+    const registered = await page.evaluate(() =>
+      (window as unknown as { __devhost: { registeredRoots: () => string[] } }).__devhost.registeredRoots(),
+    );
+    const list = page.getByTestId('devhost.roots.list');
+    for (const name of registered) await expect(list.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
+
+    const status = page.getByTestId('devhost.status.connected');
+    await expect.poll(() => status.textContent()).toContain('true');
+    await page.getByLabel('Online').uncheck();
+    await expect.poll(() => status.textContent()).toContain('false');
+    await page.getByLabel('Online').check();
+    await expect.poll(() => status.textContent()).toContain('true');
+  });
+});
