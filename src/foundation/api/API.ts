@@ -309,13 +309,13 @@ export class API {
     });
   }
 
-  reorderItemsInPlaylist(customerId: CustomerId, playlistId: HostId, items: PlaylistItemOrder[], thumbnailURL?: string): Promise<PlaylistsAnswer> {
+  reorderItemsInPlaylist(customerId: CustomerId, playlistId: HostId, items: PlaylistItemOrder[], thumbnailURL?: string | null): Promise<PlaylistsAnswer> {
     return this.request({
       report: 'reorderItemsInPlaylist',
       failure: ApiText.reorderItemsInPlaylist,
       method: 'PUT',
       url: () => this.customer(customerId, `/playlists/${segment(playlistId)}/items`),
-      body: () => ({ Items: items, ThumbnailSource: thumbnailURL }),
+      body: () => ({ Items: items, ThumbnailSource: thumbnailURL ?? undefined }),
     });
   }
 
