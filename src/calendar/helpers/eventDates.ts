@@ -1,4 +1,4 @@
-import { parseToDate } from './dateRules';
+import { parseToDate } from '@/foundation/dates';
 
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

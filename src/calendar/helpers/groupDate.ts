@@ -1,5 +1,5 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { DateUtils } from './dateRules';
+import { DateUtils } from '@/foundation/dates';
 import { readEventDate, startOfDay } from './eventDates';
 import type { DaySection } from './types';
 

@@ -1,5 +1,5 @@
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
-import { DateUtils } from './dateRules';
+import { DateUtils } from '@/foundation/dates';
 import { idText, idsMatch } from './ids';
 import type { DayEventGroups, EventItem } from './types';
 
