@@ -1,5 +1,6 @@
 // The few glyphs the grid draws, keyed by the names of the vector icon set it was designed with.
 // Drawn as vectors so no icon font has to load.
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type GridIconName = 'checkcircle' | 'closecircle' | 'clockcircle' | 'ios-arrow-back' | 'ios-arrow-forward';
@@ -43,8 +44,13 @@ function Glyph({ name, color }: { name: GridIconName; color: string }) {
 /** One glyph, decorative: the control that holds it carries the label. */
 export function GridIcon({ name, size, color }: GridIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={styles.glyph}>
       <Glyph name={name} color={color} />
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  // Positioned like the views around it, so it is drawn in order over what lies behind it.
+  glyph: { position: 'relative' },
+});
