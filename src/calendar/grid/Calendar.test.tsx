@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultDesign, defaultFonts } from '@/foundation/design';
 import { DesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
+import { Utilities } from '@/foundation/utilities';
 import { dayKey } from '@/calendar/helpers';
 import { Calendar, type CalendarProps } from './Calendar';
 import { LocaleConfig } from './calendarLocale';
@@ -58,6 +59,18 @@ describe('Calendar: marks', () => {
     expect(day('2026-05-15').querySelector('[data-testid$=circle]')).toBeNull();
     expect(day('2026-05-14')).toHaveAccessibleName('Thursday, May 14th, Scheduled');
     expect(day('2026-05-11')).toHaveAccessibleName('Monday, May 11th, Missed');
+  });
+
+  it("speaks the app's own titles of the marks when it has them", () => {
+    Utilities.customTitles = { scheduledTitle: 'Planned', watchedTitle: '', journalTitle: 'Diary' };
+    try {
+      renderGrid({ events });
+      expect(day('2026-05-14')).toHaveAccessibleName('Thursday, May 14th, Planned');
+      expect(day('2026-05-10')).toHaveAccessibleName('Sunday, May 10th, Completed');
+      expect(day('2026-05-12')).toHaveAccessibleName('Tuesday, May 12th, Diary');
+    } finally {
+      Utilities.customTitles = {};
+    }
   });
 
   it('draws the underline 2 thick today, 1 thick elsewhere, in the journal colour', () => {

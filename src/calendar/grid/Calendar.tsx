@@ -4,6 +4,7 @@ import { DateUtils } from '@/foundation/dates';
 import { defaultDesign, defaultFonts } from '@/foundation/design';
 import { useDesignContext } from '@/foundation/provider';
 import type { AppProperties } from '@/foundation/types';
+import { Utilities } from '@/foundation/utilities';
 import { dayKey } from '@/calendar/helpers';
 import { currentCalendarLocale, weekdayHeadings } from './calendarLocale';
 import { buildDayBuckets } from './dayBuckets';
@@ -130,10 +131,11 @@ export function Calendar({
       disableFutureDate,
     });
     const icon = statusIconFor(marks);
+    const titles = Utilities.customTitles;
     const label = [
       DateUtils.getDayShort(language, day),
-      icon ? convertLocalization(icon.meaning) : undefined,
-      marks.isJournal ? convertLocalization('Journal') : undefined,
+      icon ? titles[icon.title] || convertLocalization(icon.meaning) : undefined,
+      marks.isJournal ? titles.journalTitle || convertLocalization('Journal') : undefined,
     ]
       .filter(Boolean)
       .join(', ');

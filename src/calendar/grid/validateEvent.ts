@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '@/foundation/types';
+import type { CalendarEvent, CustomTitles } from '@/foundation/types';
 import { DateUtils } from '@/foundation/dates';
 import { readEventDate } from '@/calendar/helpers';
 
@@ -50,13 +50,14 @@ export interface StatusIcon {
   name: StatusIconName;
   /** The design token the icon is drawn in. */
   color: 'completedHEX' | 'errorHEX' | 'scheduledHEX';
-  /** What the icon means, for the cell's label. */
+  /** What the icon means, for the cell's label: the app's title for it, else the built-in text. */
+  title: keyof CustomTitles;
   meaning: 'Completed' | 'Missed' | 'Scheduled';
 }
 
-const COMPLETED: StatusIcon = { name: 'checkcircle', color: 'completedHEX', meaning: 'Completed' };
-const MISSED: StatusIcon = { name: 'closecircle', color: 'errorHEX', meaning: 'Missed' };
-const SCHEDULED: StatusIcon = { name: 'clockcircle', color: 'scheduledHEX', meaning: 'Scheduled' };
+const COMPLETED: StatusIcon = { name: 'checkcircle', color: 'completedHEX', title: 'watchedTitle', meaning: 'Completed' };
+const MISSED: StatusIcon = { name: 'closecircle', color: 'errorHEX', title: 'missedTitle', meaning: 'Missed' };
+const SCHEDULED: StatusIcon = { name: 'clockcircle', color: 'scheduledHEX', title: 'scheduledTitle', meaning: 'Scheduled' };
 
 /** The one status icon a day cell shows, if any. */
 export function statusIconFor(marks: DayMarks): StatusIcon | undefined {

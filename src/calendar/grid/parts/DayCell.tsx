@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DesignTokens, Typography } from '@/foundation/design';
 import { dayKey } from '@/calendar/helpers';
@@ -30,7 +29,7 @@ export interface DayCellProps {
 }
 
 /** One day of the grid: its number, the selection circle, a status icon and the journal underline. */
-function DayCellView({ day, marks, dayWidth, isToday, isSelected, isDisabled, shiftUp, design, fonts, label, onPress }: DayCellProps) {
+export function DayCell({ day, marks, dayWidth, isToday, isSelected, isDisabled, shiftUp, design, fonts, label, onPress }: DayCellProps) {
   const icon = statusIconFor(marks);
   const iconOffset = (dayWidth - CIRCLE - ICON) / 2;
   const numberColour = isSelected ? SELECTED_NUMBER_HEX : isDisabled ? design.disabledItemHEX : design.primaryItemHEX;
@@ -70,8 +69,6 @@ function DayCellView({ day, marks, dayWidth, isToday, isSelected, isDisabled, sh
     </Pressable>
   );
 }
-
-export const DayCell = memo(DayCellView);
 
 const styles = StyleSheet.create({
   cell: { aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center' },
