@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlerts, shownAlerts } from '@/platform/alert/index.web';
+import type { AppProperties } from '../types';
 import { convertToSectionListData } from './sectionList';
 import { showErrorAlert } from './errorAlert';
 import { getOptionActions } from './optionActions';
@@ -37,7 +38,7 @@ describe('getOptionActions', () => {
     ['watchList', {}, WATCH],
     ['watchList', { HideSidebarFavourites: '1' }, WATCH.filter((c) => c !== 'ADD_AND_REMOVE_TO_FAVORITES')],
     ['favorites', { HideSidebarFavourites: '1' }, COMMON.slice(1)],
-    ['favorites', { HideSidebarFavourites: 1 }, COMMON],
+    ['favorites', { HideSidebarFavourites: 1 } as unknown as AppProperties, COMMON],
     ['favorites', { HideSidebarFavourites: '0' }, COMMON],
     ['favorites', null, COMMON],
   ])('%s with %j', (listType, appProperties, expected) => {
