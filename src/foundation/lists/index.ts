@@ -14,3 +14,5 @@ export {
 export { getOptionActions } from './optionActions';
 export { convertToSectionListData } from './sectionList';
 export { showErrorAlert } from './errorAlert';
+export { allEventsByItemId, retrievePastEventsData } from './memberEvents';
+export { watchedHistory, type HistoryEntry } from './watchedHistory';
