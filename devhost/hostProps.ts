@@ -31,6 +31,7 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
     reloadScreens: slot.reloadScreens,
   };
   if (p.TabId !== '') props.TabId = p.TabId;
+  if (p.scheduledViewVisible !== undefined) props.scheduledViewVisible = p.scheduledViewVisible;
   const item = parseItem(p.Item);
   if (item !== undefined) props.Item = item;
   if (p.platform === 'android') props.appProperties = configuration;

@@ -14,6 +14,8 @@ export interface ShellProps {
   TabId: string;
   Item: string;
   platform: HostPlatform;
+  /** The calendar screen in its list form (coming up and history). */
+  scheduledViewVisible?: boolean;
 }
 
 export interface MountedSlot {

@@ -58,6 +58,7 @@ function propsFromQuery(): ShellProps {
   if (get('TabId') !== null) p.TabId = get('TabId') ?? '';
   if (get('Item') !== null) p.Item = get('Item') ?? '';
   if (get('platform') === 'android') p.platform = 'android';
+  if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
 }
 
