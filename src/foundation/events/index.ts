@@ -1,0 +1,6 @@
+export { WithEvents, type EventsInjectedProps } from './WithEvents';
+export { getEventsByGroupDate, getEventsForDate, dayKeyOf } from './groupEvents';
+export { eventWindow, monthStartText, readEventDate } from './eventDates';
+export { isInitialDataCollected } from './initialDataFlag';
+export { APP_WIDE_DAY, type EventItem, type EventsByDate } from './types';
+export type { EventParams } from './eventsClient';
