@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { CalendarEvent, HostProps } from '../types';
-import { wrapInDesign } from './designWrapper';
+import { WithDesignAndProperties } from '../provider';
 import { EventStore, type EventStoreProps } from './EventStore';
 import type { EventParams } from './eventsClient';
 import { getEventsForDate } from './groupEvents';
@@ -68,6 +68,6 @@ export function WithEvents() {
       return <View {...viewProps} />;
     }
     EventsRoot.displayName = `WithEvents(${View.displayName ?? View.name ?? 'View'})`;
-    return wrapInDesign(EventsRoot);
+    return WithDesignAndProperties()(EventsRoot);
   };
 }
