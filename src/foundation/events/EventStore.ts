@@ -67,6 +67,11 @@ export class EventStore {
   /** The member this store last ran its initial load for. */
   private loadedFor: string | undefined;
   private held: CalendarEvent[] = [];
+  /**
+   * Counts sign-outs. Work started for a member (a load, a read, a save or a delete) that ends
+   * after the member signed out changes neither the list nor the device copy.
+   */
+  private epoch = 0;
   private props: EventStoreProps;
 
   constructor(
@@ -129,6 +134,7 @@ export class EventStore {
   }
 
   private async fetchInitialData(): Promise<void> {
+    const epoch = this.epoch;
     setInitialDataCollected(true);
     this.loadedFor = nonEmptyText(this.props.CustomerId) ? this.props.CustomerId : undefined;
     try {
@@ -138,6 +144,7 @@ export class EventStore {
         return;
       }
       const text = await readStoredEvents();
+      if (epoch !== this.epoch) return;
       if (!isStoredText(text)) {
         this.fetchDataFromAPI();
         return;
@@ -171,18 +178,20 @@ export class EventStore {
     if (!client || !start || !end) return;
     if (!this.appEventsRequested) {
       this.appEventsRequested = true;
+      // The app calendar is the same for every member, so it is merged even after a sign-out.
       client.getEventsForApp().then(
         (text) => this.run(() => this.handleEventUpdates(text)),
-        () => this.run(() => this.handleUserEventError()),
+        () => this.run(() => this.handleUserEventError(this.epoch)),
       );
     }
+    const epoch = this.epoch;
     client.getCalendarEventsForUser(
       this.customerId(),
       monthStartText(start),
       monthStartText(end),
       this.props.appProperties,
-      (text) => this.run(() => this.handleEventUpdates(text)),
-      () => this.run(() => this.handleUserEventError()),
+      (text) => this.run(() => (epoch === this.epoch ? this.handleEventUpdates(text) : undefined)),
+      () => this.run(() => this.handleUserEventError(epoch)),
     );
   };
 
@@ -194,13 +203,14 @@ export class EventStore {
   }
 
   /** A read failed: the device copy is merged instead, without a message. */
-  private async handleUserEventError(): Promise<void> {
+  private async handleUserEventError(epoch: number): Promise<void> {
     const text = await readStoredEvents();
-    if (isStoredText(text)) this.handleEventUpdates(text);
+    if (epoch === this.epoch && isStoredText(text)) this.handleEventUpdates(text);
   }
 
   /** Sign-out: the list and the device copy go. */
   private async clearEvents(): Promise<void> {
+    this.epoch++;
     this.replace([]);
     setInitialDataCollected(false);
     this.loadedFor = undefined;
@@ -213,18 +223,24 @@ export class EventStore {
   addEventForUser = (params: EventParams): void => {
     const client = this.client;
     if (!client) return;
+    const epoch = this.epoch;
     client.saveCalendarEventsForUser(this.customerId(), params, this.props.appProperties).then(
-      (result) => this.run(() => this.handleAddEvent(result.params, result.data)),
+      (result) => this.run(() => this.handleAddEvent(result.params, result.data, epoch)),
       () => {
         // The client has reported the failure; the member sees nothing.
       },
     );
   };
 
-  private async handleAddEvent(body: EventParams, data: string | undefined): Promise<void> {
+  private async handleAddEvent(body: EventParams, data: string | undefined, epoch: number): Promise<void> {
     this.update({ isVisibleModal: false });
     const answer = parseEventList(data);
     if (!answer) return;
+    if (epoch !== this.epoch) {
+      // Saved for a member who has signed out since: the host still learns of it.
+      NativeComponentManager.saveSchedule();
+      return;
+    }
     const entries: SavedEventKey[] = Array.isArray(body.Events) ? body.Events : [];
     const matched = findSavedRecords(answer, entries);
     const own = findSavedRecords(answer, [body])[0];
@@ -287,19 +303,20 @@ export class EventStore {
       EventType: found.EventType,
       EventDate: found.EventDate,
     };
+    const epoch = this.epoch;
     client.deleteEventForUser(this.customerId(), body, this.props.appProperties).then(
-      (result) => this.run(() => this.handleDeleteEvent(item, target, result.data)),
+      (result) => this.run(() => this.handleDeleteEvent(item, target, result.data, epoch)),
       () => {
         // The client has reported the failure; nothing changes.
       },
     );
   }
 
-  private async handleDeleteEvent(item: EventItem, target: DeleteTarget, data: string | undefined): Promise<void> {
+  private async handleDeleteEvent(item: EventItem, target: DeleteTarget, data: string | undefined, epoch: number): Promise<void> {
     // The back end has deleted it: the host may drop the video from its watched list now.
     if (item.EventType === 'watched') NativeComponentManager.removeFromWatched(item.VideoId);
     if (!parseEventList(data)) return;
-    const next = withoutFirstMatch(this.held, target);
+    const next = epoch === this.epoch ? withoutFirstMatch(this.held, target) : undefined;
     if (next) {
       this.replace(next);
       await writeDeletedEvent(next, target);
@@ -343,7 +360,13 @@ export class EventStore {
    * reaches the client (which would take it for a failed request) and is kept as the store's error.
    */
   private run(step: () => void | Promise<void>): void {
-    const keep = (error: unknown) => this.update({ error: errorMessage(error) });
+    const keep = (error: unknown) => {
+      try {
+        this.update({ error: errorMessage(error) });
+      } catch {
+        // The view cannot take even the error; the answer's handling ends here.
+      }
+    };
     try {
       const result = step();
       if (result) result.catch(keep);
