@@ -1,8 +1,7 @@
 // A dev-host-only root that shows what a view gets from the event store: the member's event
 // count and a button that schedules a video for tomorrow at 10:00. Not part of the product.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WithEvents, type EventsInjectedProps } from '@/foundation/events';
-import type { WrappedProps } from '@/foundation/provider';
+import { WithEvents, type EventsViewProps } from '@/foundation/events';
 
 /** The video the probe schedules, from the fixture catalogue. */
 export const PROBE_VIDEO_ID = 5001;
@@ -16,7 +15,7 @@ function tomorrowAtTen(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 10:00:00`;
 }
 
-function EventProbe({ events, loading, addEventForUser, reloadScreens }: WrappedProps & EventsInjectedProps) {
+function EventProbe({ events, loading, addEventForUser, reloadScreens }: EventsViewProps) {
   const add = () =>
     addEventForUser({
       ItemId: PROBE_VIDEO_ID,

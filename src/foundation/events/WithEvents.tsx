@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { CalendarEvent, HostProps } from '../types';
-import { WithDesignAndProperties } from '../provider';
+import { WithDesignAndProperties, type WrappedProps } from '../provider';
 import { EventStore, type EventStoreProps } from './EventStore';
 import type { EventParams } from './eventsClient';
 import { getEventsForDate } from './groupEvents';
@@ -22,6 +22,9 @@ export interface EventsInjectedProps {
   /** Asks the member to confirm, then deletes the item's event; returns at once. */
   deleteEventForUser: (item: EventItem) => void;
 }
+
+/** Everything a view wrapped by `WithEvents` receives. */
+export type EventsViewProps = WrappedProps & EventsInjectedProps;
 
 type ReceivedProps = EventStoreProps & Record<string, unknown>;
 
