@@ -1,42 +1,12 @@
-import type { AppProperties, CalendarEvent, HostId } from '../types';
+import { API } from '../api';
+import type { EventParams, EventSaveResult } from '../api';
 
-// The part of the back-end client the event store uses. It stands in for the client until the
-// client lands; then `makeEventsClient` returns the client itself.
+/** The operations of the back-end client the event store calls. */
+export type EventsClient = Pick<API, 'getCalendarEventsForUser' | 'getEventsForApp' | 'saveCalendarEventsForUser' | 'deleteEventForUser'>;
 
-export interface EventParams {
-  ItemId?: HostId;
-  ItemType?: string;
-  SourceId?: HostId;
-  DataSource?: string;
-  EventType?: string;
-  EventDate?: string;
-  EventData?: string;
-  Events?: EventParams[];
-  CustomURL?: Record<string, string>;
-  [key: string]: unknown;
-}
+export type { EventParams, EventSaveResult };
 
-export interface EventSaveResult {
-  params: EventParams;
-  data: string | undefined;
-}
-
-export interface EventsClient {
-  getCalendarEventsForUser(
-    customerId: string | null | undefined,
-    startDate: string,
-    endDate: string,
-    appProperties: AppProperties | undefined,
-    onSuccess: (eventsJson: string) => void,
-    onError: (first: string, second?: string) => void,
-  ): void;
-  getEventsForApp(date?: unknown): Promise<string>;
-  saveCalendarEventsForUser(customerId: string | null | undefined, params: EventParams, appProperties?: AppProperties): Promise<EventSaveResult>;
-  deleteEventForUser(customerId: string | null | undefined, params: EventParams, appProperties?: AppProperties): Promise<EventSaveResult>;
-}
-
-export type { CalendarEvent };
-
-export function makeEventsClient(_appId: string): EventsClient {
-  throw new Error('The back-end client is not available yet');
+/** Each store makes its own client with the host's app id. */
+export function makeEventsClient(appId: string): EventsClient {
+  return new API(appId);
 }

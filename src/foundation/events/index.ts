@@ -3,4 +3,4 @@ export { getEventsByGroupDate, getEventsForDate, dayKeyOf } from './groupEvents'
 export { eventWindow, monthStartText, readEventDate } from './eventDates';
 export { isInitialDataCollected } from './initialDataFlag';
 export { APP_WIDE_DAY, type EventItem, type EventsByDate } from './types';
-export type { EventParams } from './eventsClient';
+export type { EventParams } from '../api';
