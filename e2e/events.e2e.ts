@@ -1,7 +1,11 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hostLog, openDevhost, withBrowser } from './support';
 
 withBrowser();
+
+// A member of its own, so the saved event changes nothing the other roads read.
+const CUSTOMER = 'e2e-events-road';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -14,18 +18,29 @@ function tomorrowAtTenText(): string {
 
 const countOf = (text: string | null) => Number(/^(\d+) events$/.exec(text ?? '')?.[1] ?? NaN);
 
+/** How many records the device copy "userEvents" holds. */
+const storedCount = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('userEvents');
+    return text ? (JSON.parse(text) as unknown[]).length : 0;
+  });
+
 describe('the event store in the dev host', () => {
   it('adds an event against the stand-in back end and a second root re-reads the device copy', async () => {
-    const page = await openDevhost('root=DevEventProbe&second=DevEventProbe&CustomerId=42');
+    const page = await openDevhost(`root=DevEventProbe&second=DevEventProbe&CustomerId=${CUSTOMER}`);
     const first = page.getByTestId('devhost.slot.1');
     const second = page.getByTestId('devhost.slot.2');
     const firstCount = first.getByTestId('devprobe.events.count');
     const secondCount = second.getByTestId('devprobe.events.count');
 
-    // Both roots load the member's window of events (nothing is stored on a fresh device).
+    // Both roots load the window of events (nothing is stored on a fresh device): the new
+    // member has none yet, the app calendar has its days and questions. The back-end reads leave
+    // their answers in the device copy.
     await expect.poll(async () => countOf(await firstCount.textContent()), { timeout: 15_000 }).toBeGreaterThan(0);
     await expect.poll(async () => countOf(await secondCount.textContent()), { timeout: 15_000 }).toBeGreaterThan(0);
-    const before = countOf(await secondCount.textContent());
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => storedCount(page)).toBeGreaterThan(0);
+    const storedBefore = await storedCount(page);
     const reloadsBefore = await second.getByTestId('devprobe.events.reloads').textContent();
 
     await first.getByRole('button', { name: 'Add event' }).click();
@@ -36,18 +51,22 @@ describe('the event store in the dev host', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
 
-    // The host was asked to refresh; the second root got a new reloadScreens and re-read "userEvents".
+    // The host was asked to refresh; each root got a new reloadScreens and re-read "userEvents",
+    // which now holds the saved event too.
     await expect.poll(async () => (await hostLog(page)).map((e) => e.method)).toEqual(
       expect.arrayContaining(['reloadScreens', 'saveSchedule']),
     );
     await expect.poll(() => second.getByTestId('devprobe.events.reloads').textContent()).not.toBe(reloadsBefore);
-    await expect.poll(async () => countOf(await secondCount.textContent())).toBe(before + 1);
-    await expect.poll(async () => countOf(await firstCount.textContent())).toBe(before + 1);
+    await expect.poll(() => storedCount(page)).toBe(storedBefore + 1);
+    await expect.poll(async () => countOf(await secondCount.textContent())).toBe(storedBefore + 1);
+    await expect.poll(async () => countOf(await firstCount.textContent())).toBe(storedBefore + 1);
+    const saved = await page.evaluate(() => localStorage.getItem('userEvents') ?? '');
+    expect(saved).toContain('"ItemId":5001');
 
     const log = await hostLog(page);
-    const saved = log.findIndex((e) => e.method === 'saveSchedule');
+    const scheduled = log.findIndex((e) => e.method === 'saveSchedule');
     const reloaded = log.findIndex((e) => e.method === 'reloadScreens');
     expect(reloaded).toBeGreaterThanOrEqual(0);
-    expect(reloaded).toBeLessThan(saved);
+    expect(reloaded).toBeLessThan(scheduled);
   });
 });
