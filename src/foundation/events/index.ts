@@ -4,3 +4,4 @@ export { eventWindow, monthStartText, readEventDate } from './eventDates';
 export { isInitialDataCollected } from './initialDataFlag';
 export { APP_WIDE_DAY, type EventItem, type EventsByDate } from './types';
 export type { EventParams } from '../api';
+export * from './eventNames';
