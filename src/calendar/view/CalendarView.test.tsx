@@ -1,0 +1,165 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeLookupHost } from '@/calendar/day/fakeLookupHost';
+import { TEST_SEED_NOW, setupStandInBackend } from '@/foundation/api/testBackend';
+import { currentAppProperties } from '@/foundation/utilities';
+import { getHostModule, registerHostModule, setHostOS } from '@/platform/hostModules';
+import type { AppProperties, ContentItem } from '@/foundation/types';
+import { COLLECTIONS, VIDEOS } from '../../../devhost/fixtures/catalogue';
+import { CalendarView } from './roots';
+
+const backend = setupStandInBackend();
+
+type Completion = (error: { message: string } | null, value?: unknown) => void;
+
+const RECORDS: ContentItem[] = [
+  ...VIDEOS.map((v) => ({ ...v, ItemId: v.VideoId })),
+  ...COLLECTIONS.map((c) => ({ ...c, ItemId: c.TabId, Title: c.Name })),
+];
+const YESTERDAY = '2026-12-14';
+const TODAY = '2026-12-15';
+
+let t: ReturnType<typeof makeLookupHost>;
+let config: AppProperties;
+let hostCalls: string[];
+
+function mount(extra: Record<string, unknown> = {}) {
+  const props = { AppId: 'demo', CustomerId: '42', MountedView: 'CalendarView', ...extra };
+  const view = render(<CalendarView {...props} />);
+  return { ...view, rerenderWith: (more: Record<string, unknown>) => view.rerender(<CalendarView {...props} {...more} />) };
+}
+
+const day = (key: string) => screen.getByTestId(`calendar.grid.day.${key}`);
+const dayList = () => within(screen.getByTestId('calendar.day'));
+
+/** Taps a day of the grid and waits for its list. */
+async function tap(key: string) {
+  fireEvent.click(day(key));
+  await screen.findByTestId('calendar.day');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: TEST_SEED_NOW, toFake: ['Date'] });
+  setHostOS('ios');
+  currentAppProperties.clear();
+  config = { LanguageCode: 'en', ShowJournal: '1', CalendarInitialViewOnLoad: 'Week' };
+  hostCalls = [];
+  t = makeLookupHost(RECORDS);
+  const record = (name: string) => () => {
+    hostCalls.push(name);
+  };
+  registerHostModule('NativeComponent', { ...getHostModule('NativeComponent'), ...t.NativeComponent });
+  registerHostModule('NativeComponentManager', {
+    ...t.NativeComponentManager,
+    getAppProperties: (done: Completion) => setTimeout(() => done(null, config), 0),
+    getLocalization: (done: Completion) => setTimeout(() => done(null, {}), 0),
+    reloadScreens: record('reloadScreens'),
+    saveSchedule: record('saveSchedule'),
+    deleteSchedule: record('deleteSchedule'),
+    removeFromWatched: record('removeFromWatched'),
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the calendar screen', () => {
+  it('shows today under the grid, and a tapped day’s cards after its loading indicator', async () => {
+    mount();
+    await screen.findByTestId('calendar.view');
+    await waitFor(() => expect(dayList().getByRole('heading', { name: '15 December' })).toBeInTheDocument());
+
+    fireEvent.click(day(YESTERDAY));
+    expect(screen.getByTestId('calendar.day.loading')).toBeInTheDocument();
+    await waitFor(() => expect(dayList().getByRole('heading', { name: '14 December' })).toBeInTheDocument());
+    // The seed's fixed entries of yesterday: the missed plan at 7:30, the completed collection.
+    const missed = await screen.findByRole('button', { name: 'Reschedule' });
+    expect(missed).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^calendar\.day\.card\.\d+\.time$/).map((el) => el.textContent)).toContain('7:30 am');
+    expect(screen.getAllByTestId(/^calendar\.day\.card\.\d+\.label$/).map((el) => el.textContent)).toEqual(
+      expect.arrayContaining(['Completed', 'Missed']),
+    );
+  });
+
+  it('tapping the day already selected ends its loading with that day’s list', async () => {
+    mount();
+    await screen.findByTestId('calendar.view');
+    await tap(YESTERDAY);
+    fireEvent.click(day(YESTERDAY));
+    await waitFor(() => expect(screen.queryByTestId('calendar.day.loading')).toBeNull());
+    expect(dayList().getByRole('heading', { name: '14 December' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['absent', undefined, false, true],
+    ['"0"', '0', false, false],
+    ['"1"', '1', true, true],
+  ])('ShowJournal %s: journal block %s, grid journal marks %s', async (_label, value, block, marks) => {
+    config = { LanguageCode: 'en', CalendarInitialViewOnLoad: 'Week', ...(value === undefined ? {} : { ShowJournal: value }) };
+    mount();
+    await screen.findByTestId('calendar.view');
+    await tap(YESTERDAY);
+    await waitFor(() => expect(screen.queryByTestId(`calendar.grid.day.${YESTERDAY}.journal`) !== null).toBe(marks));
+    expect(screen.queryByTestId('calendar.day.journal') !== null).toBe(block);
+  });
+
+  it('saves a journal answer for the selected day and shows it from the store; another day keeps its own', async () => {
+    mount();
+    await screen.findByTestId('calendar.view');
+    await tap(YESTERDAY);
+    const question = await screen.findByLabelText('What are you grateful for today?');
+    expect(question).toHaveValue('Finishing the whole series this week.');
+    fireEvent.change(question, { target: { value: 'A quiet evening.' } });
+    fireEvent.blur(question);
+    await waitFor(() => expect(hostCalls).toContain('saveSchedule'));
+    await waitFor(() => expect(screen.getByLabelText('What are you grateful for today?')).toHaveValue('A quiet evening.'));
+    // Dated on the selected day at the time of day, but not before the day's answer (21:30), so it replaces it.
+    const saved = backend.backend.requests.find((r) => r.method === 'PUT');
+    expect(saved?.body).toMatchObject({
+      Events: [{ ItemId: 101, ItemType: 'journal', EventType: 'journal', EventData: 'A quiet evening.', EventDate: '2026-12-14 21:30:00' }],
+    });
+    await tap(TODAY);
+    await waitFor(() => expect(screen.getByLabelText('What are you grateful for today?')).toHaveValue(''));
+  });
+
+  it('deletes a card after the member confirms', async () => {
+    mount();
+    await screen.findByTestId('calendar.view');
+    await tap(YESTERDAY);
+    const missedCard = (await screen.findByRole('button', { name: 'Reschedule' })).closest('[data-testid^="calendar.day.card."]');
+    const cardId = missedCard?.getAttribute('data-testid') ?? '';
+    fireEvent.click(within(missedCard as HTMLElement).getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('Are you sure you would like to delete this reminder?');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(hostCalls).toContain('deleteSchedule'));
+    await waitFor(() => expect(screen.queryByTestId(cardId)).toBeNull());
+    expect(backend.backend.requests.find((r) => r.method === 'DELETE')?.body).toMatchObject({ EventType: 'scheduled', EventDate: `${YESTERDAY} 07:30:00` });
+  });
+
+  it('opens the reschedule sheet for a card; closed and opened for another card, it shows the second item', async () => {
+    mount();
+    await screen.findByTestId('calendar.view');
+    await tap(YESTERDAY);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reschedule' }));
+    const firstTitle = VIDEOS[0]?.Title as string;
+    expect(await screen.findByText(new RegExp(`${firstTitle}\\?`))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(new RegExp(`${firstTitle}\\?`))).toBeNull());
+    const completed = screen.getAllByText('Beginner Series')[0]?.closest('[data-testid^="calendar.day.card."]') as HTMLElement;
+    fireEvent.click(within(completed).getByRole('button', { name: 'Schedule again' }));
+    expect(await screen.findByText(/Beginner Series\?/)).toBeInTheDocument();
+    expect(screen.queryByText(new RegExp(`${firstTitle}\\?`))).toBeNull();
+  });
+
+  it('in its list form shows neither grid nor day list, and a row’s Reschedule opens the same sheet', async () => {
+    mount({ scheduledViewVisible: true });
+    await screen.findByTestId('calendar.scheduled');
+    expect(screen.queryByTestId('calendar.grid')).toBeNull();
+    expect(screen.queryByTestId('calendar.day')).toBeNull();
+    const rows = await screen.findAllByRole('button', { name: 'More options' });
+    fireEvent.click(rows[0] as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reschedule' }));
+    expect(await screen.findByText(/When would you like to schedule/)).toBeInTheDocument();
+  });
+});
