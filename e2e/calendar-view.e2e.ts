@@ -115,6 +115,7 @@ describe('the calendar screen', () => {
       .filter({ has: page.getByText('7:30 pm', { exact: true }) });
     await rescheduled.waitFor({ timeout: 15_000 });
     await expect(rescheduled.getByTestId(/\.label$/).textContent()).resolves.toBe('Scheduled');
+    await view.getByTestId(`calendar.grid.day.${TODAY}.clockcircle`).waitFor();
 
     // Delete the new plan: the confirmation first, then the back end and the card.
     await rescheduled.getByRole('button', { name: 'Delete' }).click();

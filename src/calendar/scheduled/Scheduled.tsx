@@ -21,6 +21,7 @@ export interface ScheduledProps {
 interface TabRoute {
   key: TabName;
   label: string;
+  [field: string]: unknown;
 }
 
 const NO_EVENTS: CalendarEvent[] = [];

@@ -50,14 +50,14 @@ export function ScheduledItemRow({ tabName, eventItem, deleteEventForUser, resch
   const showMenu = () => sheet.current?.show();
 
   return (
-    <View testID={testId}>
+    <View testID={testId} style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={convert('Press long for options')}
         onPress={open}
         onLongPress={showMenu}
-        style={styles.row}
+        style={styles.item}
         testID={`${testId}.open`}
       >
         <ContentThumbnail imageWidth={Dimensions.get('window').width * 0.3} imageSizeToUse="medium">
@@ -66,18 +66,18 @@ export function ScheduledItemRow({ tabName, eventItem, deleteEventForUser, resch
         <Text numberOfLines={2} style={[fonts.body2Medium, styles.title, { color: design.primaryItemHEX }]}>
           {title}
         </Text>
-        {showMore ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={convert('More options')}
-            onPress={showMenu}
-            hitSlop={8}
-            testID={`${testId}.more`}
-          >
-            <Icon name="horizontal-more" size={24} color={design.primaryItemHEX} />
-          </Pressable>
-        ) : null}
       </Pressable>
+      {showMore ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={convert('More options')}
+          onPress={showMenu}
+          hitSlop={8}
+          testID={`${testId}.more`}
+        >
+          <Icon name="horizontal-more" size={24} color={design.primaryItemHEX} />
+        </Pressable>
+      ) : null}
       <TintedActionSheet
         ref={sheet}
         options={options}
@@ -91,5 +91,6 @@ export function ScheduledItemRow({ tabName, eventItem, deleteEventForUser, resch
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginHorizontal: 12 },
 });

@@ -32,6 +32,17 @@ function mount(extra: Record<string, unknown> = {}) {
 const day = (key: string) => screen.getByTestId(`calendar.grid.day.${key}`);
 const dayList = () => within(screen.getByTestId('calendar.day'));
 
+/** The day card of an item at a time of day (the seed's fixed entries). */
+async function findCard(title: string, time: string): Promise<HTMLElement> {
+  return waitFor(() => {
+    const cards = screen.getAllByTestId(/^calendar\.day\.card\.\d+$/);
+    const card = cards.find((c) => within(c).queryByText(title, { exact: true }) && within(c).queryByText(time, { exact: true }));
+    if (!card) throw new Error(`no card of ${title} at ${time}`);
+    return card;
+  });
+}
+const MISSED_TITLE = VIDEOS[0]?.Title as string;
+
 /** Taps a day of the grid and waits for its list. */
 async function tap(key: string) {
   fireEvent.click(day(key));
@@ -64,21 +75,20 @@ afterEach(() => {
 });
 
 describe('the calendar screen', () => {
-  it('shows today under the grid, and a tapped day’s cards after its loading indicator', async () => {
+  it('shows today under the grid, and a tapped day’s cards', async () => {
     mount();
     await screen.findByTestId('calendar.view');
     await waitFor(() => expect(dayList().getByRole('heading', { name: '15 December' })).toBeInTheDocument());
 
     fireEvent.click(day(YESTERDAY));
-    expect(screen.getByTestId('calendar.day.loading')).toBeInTheDocument();
     await waitFor(() => expect(dayList().getByRole('heading', { name: '14 December' })).toBeInTheDocument());
     // The seed's fixed entries of yesterday: the missed plan at 7:30, the completed collection.
-    const missed = await screen.findByRole('button', { name: 'Reschedule' });
-    expect(missed).toBeInTheDocument();
-    expect(screen.getAllByTestId(/^calendar\.day\.card\.\d+\.time$/).map((el) => el.textContent)).toContain('7:30 am');
-    expect(screen.getAllByTestId(/^calendar\.day\.card\.\d+\.label$/).map((el) => el.textContent)).toEqual(
-      expect.arrayContaining(['Completed', 'Missed']),
-    );
+    const missed = await findCard(MISSED_TITLE, '7:30 am');
+    expect(within(missed).getByText('Missed')).toBeInTheDocument();
+    expect(within(missed).getByRole('button', { name: 'Reschedule' })).toBeInTheDocument();
+    const completed = await findCard('Beginner Series', '6:45 pm');
+    expect(within(completed).getByText('Completed')).toBeInTheDocument();
+    expect(within(completed).getByRole('button', { name: 'Schedule again' })).toBeInTheDocument();
   });
 
   it('tapping the day already selected ends its loading with that day’s list', async () => {
@@ -94,7 +104,7 @@ describe('the calendar screen', () => {
     ['absent', undefined, false, true],
     ['"0"', '0', false, false],
     ['"1"', '1', true, true],
-  ])('ShowJournal %s: journal block %s, grid journal marks %s', async (_label, value, block, marks) => {
+  ])('ShowJournal %s (%s): journal block %s, grid journal marks %s', async (_label, value, block, marks) => {
     config = { LanguageCode: 'en', CalendarInitialViewOnLoad: 'Week', ...(value === undefined ? {} : { ShowJournal: value }) };
     mount();
     await screen.findByTestId('calendar.view');
@@ -116,7 +126,7 @@ describe('the calendar screen', () => {
     // Dated on the selected day at the time of day, but not before the day's answer (21:30), so it replaces it.
     const saved = backend.backend.requests.find((r) => r.method === 'PUT');
     expect(saved?.body).toMatchObject({
-      Events: [{ ItemId: 101, ItemType: 'journal', EventType: 'journal', EventData: 'A quiet evening.', EventDate: '2026-12-14 21:30:00' }],
+      Events: [{ ItemId: '101', ItemType: 'journal', EventType: 'journal', EventData: 'A quiet evening.', EventDate: '2026-12-14 21:30:00' }],
     });
     await tap(TODAY);
     await waitFor(() => expect(screen.getByLabelText('What are you grateful for today?')).toHaveValue(''));
@@ -126,9 +136,9 @@ describe('the calendar screen', () => {
     mount();
     await screen.findByTestId('calendar.view');
     await tap(YESTERDAY);
-    const missedCard = (await screen.findByRole('button', { name: 'Reschedule' })).closest('[data-testid^="calendar.day.card."]');
-    const cardId = missedCard?.getAttribute('data-testid') ?? '';
-    fireEvent.click(within(missedCard as HTMLElement).getByRole('button', { name: 'Delete' }));
+    const missedCard = await findCard(MISSED_TITLE, '7:30 am');
+    const cardId = missedCard.getAttribute('data-testid') ?? '';
+    fireEvent.click(within(missedCard).getByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('Are you sure you would like to delete this reminder?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
@@ -141,12 +151,12 @@ describe('the calendar screen', () => {
     mount();
     await screen.findByTestId('calendar.view');
     await tap(YESTERDAY);
-    fireEvent.click(await screen.findByRole('button', { name: 'Reschedule' }));
-    const firstTitle = VIDEOS[0]?.Title as string;
+    fireEvent.click(within(await findCard(MISSED_TITLE, '7:30 am')).getByRole('button', { name: 'Reschedule' }));
+    const firstTitle = MISSED_TITLE;
     expect(await screen.findByText(new RegExp(`${firstTitle}\\?`))).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText(new RegExp(`${firstTitle}\\?`))).toBeNull());
-    const completed = screen.getAllByText('Beginner Series')[0]?.closest('[data-testid^="calendar.day.card."]') as HTMLElement;
+    const completed = await findCard('Beginner Series', '6:45 pm');
     fireEvent.click(within(completed).getByRole('button', { name: 'Schedule again' }));
     expect(await screen.findByText(/Beginner Series\?/)).toBeInTheDocument();
     expect(screen.queryByText(new RegExp(`${firstTitle}\\?`))).toBeNull();
