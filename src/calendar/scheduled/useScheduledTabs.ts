@@ -33,8 +33,8 @@ export function useScheduledTabs({ events, appProperties, appId, customerId }: S
   const [tabs, setTabs] = useState<ScheduledTabs>({ comingUp: [], history: [] });
   const gate = useRef(newestAnswerGate());
   const shown = useRef(true);
+  // What the builds read when they start; the builds themselves follow the events only.
   const latest = useRef({ appProperties, appId, customerId });
-  latest.current = { appProperties, appId, customerId };
 
   useEffect(() => {
     shown.current = true;
@@ -42,6 +42,10 @@ export function useScheduledTabs({ events, appProperties, appId, customerId }: S
       shown.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    latest.current = { appProperties, appId, customerId };
+  }, [appProperties, appId, customerId]);
 
   useEffect(() => {
     const { appProperties: config, appId: app, customerId: customer } = latest.current;
