@@ -15,6 +15,7 @@ import {
   setConfigurationOverrides,
 } from './hostModules';
 import { hostPropsFor } from './hostProps';
+import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
   mountRoot,
@@ -27,6 +28,8 @@ import {
   type MountedSlot,
   type ShellProps,
 } from './hostState';
+
+registerDevRoots();
 
 const query = new URLSearchParams(window.location.search);
 

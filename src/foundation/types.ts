@@ -118,3 +118,11 @@ export interface UserRecord {
 
 /** The host's record of build facts; handed on without looking inside. */
 export type AppInfo = Record<string, unknown>;
+
+/** The labels of the calendar's four event kinds. */
+export interface CustomTitles {
+  scheduledTitle: string;
+  watchedTitle: string;
+  missedTitle: string;
+  journalTitle: string;
+}

@@ -14,3 +14,4 @@ export {
 } from './hostCall';
 export { eventChannel } from '@/platform/eventChannel';
 export type { EventHandler, EventSubscription } from '@/platform/eventChannel';
+export { getHostOS, type HostOS } from '@/platform/hostModules';

@@ -1,0 +1,15 @@
+// `npm run bench`: every measure in one run, one table, and bench/results.json.
+import { fileURLToPath } from 'node:url';
+import { benchBundle } from './bundle.bench';
+import { printTable, writeResults } from './harness';
+
+const only = process.argv.slice(2);
+const measures: Array<[string, () => Promise<void>]> = [['bundle', benchBundle]];
+
+for (const [name, run] of measures) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  console.error(`running ${name}...`);
+  await run();
+}
+printTable();
+writeResults(fileURLToPath(new URL('./results.json', import.meta.url)));

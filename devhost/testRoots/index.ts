@@ -1,0 +1,7 @@
+import { registerRoot } from '@/foundation/startup';
+import { DevDesignProbe } from './DesignProbe';
+
+/** Roots only the dev host offers, to look at the foundation without a product screen. */
+export function registerDevRoots(): void {
+  registerRoot('DevDesignProbe', DevDesignProbe);
+}

@@ -1,0 +1,36 @@
+import { dayjs } from './dayjsLocales';
+
+/** A moment as callers hand it over: a date, milliseconds, or a date text the library reads. */
+export type DateInput = Date | number | string;
+
+/** A valid date for the input, or undefined when it does not name a moment. */
+export function toValidDate(input: DateInput | null | undefined): Date | undefined {
+  if (input === null || input === undefined || input === '') return undefined;
+  const date = input instanceof Date ? input : dayjs(input).toDate();
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const DAY_TEXT = /^\s*(\d{1,2})\s+(\d{1,2})\s+(\d{4})\s*$/;
+
+/**
+ * The day of a formatting call: a date, or a text of day, month and four-digit year separated
+ * by blanks ("5 06 2024"). Without a day the present moment is meant. Gives undefined for a
+ * day that cannot be read (an invalid date, another text, "31 02 2024").
+ */
+export function readDay(day: Date | string | null | undefined): Date | undefined {
+  if (day === null || day === undefined) return new Date();
+  if (day instanceof Date) return Number.isNaN(day.getTime()) ? undefined : day;
+  const match = DAY_TEXT.exec(day);
+  if (!match) return undefined;
+  const [, d, m, y] = match;
+  const date = localDate(Number(y), Number(m) - 1, Number(d));
+  return date.getDate() === Number(d) && date.getMonth() === Number(m) - 1 ? date : undefined;
+}
+
+/** Local date-time from its parts; years below 100 stay what they are. */
+export function localDate(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  date.setHours(hours, minutes, seconds, 0);
+  return date;
+}
