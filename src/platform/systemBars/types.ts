@@ -4,6 +4,4 @@ export interface SystemBars {
   statusBarHeight(): number;
   /** The platform's standard navigation bar height, without the status bar. */
   standardNavigationBarHeight(): number;
-  /** Whether the screen has a notch (a cut-out at the top that the status bar wraps). */
-  hasNotch(): boolean;
 }

@@ -68,6 +68,6 @@ export function ScrollableTabBar<T extends TabRoute>({
 
 const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center', position: 'relative', height: '100%' },
   underline: { position: 'absolute', bottom: 0, height: 2 },
 });
