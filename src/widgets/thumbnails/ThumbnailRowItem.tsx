@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { WIDTH } from '@/foundation/design';
 import type { HostId } from '@/foundation/types';
 import { Icon } from '@/platform/icons';
@@ -76,15 +76,21 @@ export function ThumbnailRowItem({
     DataSource,
     thumbnailURL,
   };
+  const [pressed, setPressed] = useState(false);
+  // The row's press area lies behind its parts; the picture and the title let taps through to
+  // it, while the PREVIEW pill, the coming-soon cover and the more button take their own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      testID={testID}
-      onPress={() => onPress()}
-      onLongPress={() => onLongPressItem(target)}
-      style={({ pressed }) => [styles.row, pressed && !swipeToDelete && styles.pressed, containerStyle]}
-    >
+    <View style={[styles.row, pressed && !swipeToDelete && styles.pressed, containerStyle]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ?? ''}
+        testID={`${testID}.press`}
+        onPress={() => onPress()}
+        onLongPress={() => onLongPressItem(target)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
       <ThumbnailWithOverlays
         thumbnailURL={thumbnailURL}
         type={type}
@@ -103,6 +109,7 @@ export function ThumbnailRowItem({
       />
       <Text
         numberOfLines={2}
+        pointerEvents="none"
         style={[fonts.body1Medium, styles.title, { color: design.primaryItemHEX }, titleStyle]}
         testID={`${testID}.title`}
       >
@@ -119,7 +126,7 @@ export function ThumbnailRowItem({
           {icon ?? <Icon name="ellipses_icon" size={24} color={design.primaryItemHEX} />}
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
