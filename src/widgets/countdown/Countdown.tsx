@@ -25,6 +25,7 @@ export interface CountdownProps {
   /** Added last to the digits' style. */
   textStyle?: StyleProp<TextStyle>;
   ref?: Ref<CountdownHandle>;
+  testID?: string;
 }
 
 const TICK_MS = 100;
@@ -46,6 +47,7 @@ export function Countdown({
   isShowSeconds = false,
   textStyle,
   ref,
+  testID = 'widgets.countdown.text',
 }: CountdownProps): ReactElement {
   const { design, fonts } = useWidgetDesign({});
   const [remaining, setRemaining] = useState(() => fullLength(countdownSeconds));
@@ -98,7 +100,7 @@ export function Countdown({
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[fonts.h1, styles.digits, { color: design.primaryItemHEX }, textStyle]}
-        testID="widgets.countdown.text"
+        testID={testID}
         role="timer"
       >
         {countdownText(remaining, isShowSeconds)}
@@ -108,6 +110,6 @@ export function Countdown({
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   digits: { textAlign: 'center' },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderBottomWidth: 1,
   },
-  titleBox: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', paddingHorizontal: 60 },
+  titleBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 60 },
   title: { textAlign: 'center' },
   button: { paddingHorizontal: 10, minHeight: 20, justifyContent: 'center' },
 });

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  titleBox: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', paddingHorizontal: 60 },
+  titleBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', paddingHorizontal: 60 },
   title: { textAlign: 'center' },
   side: { justifyContent: 'center' },
   noBack: { width: 0 },

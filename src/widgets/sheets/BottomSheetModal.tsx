@@ -32,6 +32,7 @@ export function BottomSheetModal({ visible, toggleModal, children }: BottomSheet
       topInset={systemBars.statusBarHeight() + SHEET_TOP_GAP}
       sheetStyle={[styles.sheet, { backgroundColor: design.primaryElevationHEX }]}
       handleColor={design.disabledItemHEX}
+      backdropLabel="Close sheet"
       testID="widgets.bottomSheet"
     >
       {children}
