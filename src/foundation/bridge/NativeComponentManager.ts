@@ -33,6 +33,16 @@ export const NativeComponentManager = {
   openUrl: (url: string) => callCommand(M, 'openUrl', [url]),
   openSettings: () => callCommand(M, 'openSettings', []),
 
+  // calendar notices (commands: the host answers nothing)
+  /** The host gives every mounted root a new `reloadScreens` value; their event stores re-read "userEvents". */
+  reloadScreens: () => callCommand(M, 'reloadScreens', []),
+  /** An event was saved. */
+  saveSchedule: () => callCommand(M, 'saveSchedule', []),
+  /** An event was deleted. */
+  deleteSchedule: () => callCommand(M, 'deleteSchedule', []),
+  /** The host drops the video from its watched list. */
+  removeFromWatched: (videoId: unknown) => callCommand(M, 'removeFromWatched', [videoId]),
+
   // playback preferences
   getAllowBackgroundAudio: (completion: HostCompletion<boolean>) =>
     callWithCompletion(M, 'getAllowBackgroundAudio', [], completion),

@@ -1,3 +1,4 @@
+import { CalendarRoot } from '@/calendar/grid';
 import { Countdown } from '@/widgets/countdown';
 import type { RootComponent } from './rootRegistry';
 
@@ -5,4 +6,5 @@ import type { RootComponent } from './rootRegistry';
 // table that is missing here is not built yet and is not registered.
 export const ROOT_VIEWS: Record<string, RootComponent> = {
   Countdown,
+  Calendar: CalendarRoot,
 };
