@@ -49,6 +49,8 @@ describe('widget gallery', () => {
 
     await page.getByTestId('gallery.sheet.open').click();
     await sheet.waitFor();
+    // Slid in: its top edge 20 points below the top of the screen (no status bar on the web).
+    await expect.poll(async () => (await page.getByTestId('widgets.bottomSheet.body').boundingBox())?.y).toBe(20);
     await expect(text(page, 'gallery.sheet.taps')).resolves.toBe('Tapped 0 times');
     await page.getByTestId('gallery.sheet.tap').click();
     await page.getByTestId('gallery.sheet.tap').click();
@@ -67,8 +69,7 @@ describe('widget gallery', () => {
 
     await page.getByTestId('gallery.sheet.open').click();
     const handle = page.getByTestId('widgets.bottomSheet.handle');
-    await handle.waitFor();
-    await page.waitForTimeout(400); // the sheet has slid in
+    await expect.poll(async () => (await handle.boundingBox())?.y).toBe(20);
     const box = await handle.boundingBox();
     if (!box) throw new Error('The grab handle has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

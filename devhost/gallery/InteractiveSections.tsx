@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ActionSheetHandle } from '@/platform/actionSheet';
+import { Icon } from '@/platform/icons';
 import {
   BottomSheetModal,
   Countdown,
@@ -58,7 +59,7 @@ export function ActionSheetSection(): ReactElement {
   const [choice, setChoice] = useState('');
   const richRow = (
     <View accessibilityLabel="Schedule workout" style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
-      <Text style={{ fontSize: 20, color: design.actionTintColor }}>⏰</Text>
+      <Icon name="clockcircle" size={20} color={design.scheduledHEX} />
       <Text style={{ fontSize: 20, color: design.actionTintColor }}>Schedule workout</Text>
     </View>
   );

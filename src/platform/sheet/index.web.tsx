@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Modal,
@@ -23,6 +23,69 @@ function targetOf(event: GestureResponderEvent): unknown {
   return (event.nativeEvent as unknown as { target?: unknown }).target ?? null;
 }
 
+interface SheetBodyProps {
+  onRequestClose: () => void;
+  topInset: number;
+  sheetStyle: SlideUpSheetProps['sheetStyle'];
+  handleColor?: string;
+  testID: string;
+  children: SlideUpSheetProps['children'];
+}
+
+/**
+ * The sheet itself, mounted at each opening. It starts its slide once it is on screen: the
+ * animated view must be attached to its value before the value moves.
+ */
+function SheetBody({ onRequestClose, topInset, sheetStyle, handleColor, testID, children }: SheetBodyProps): ReactElement {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+  const sheetRef = useRef<View>(null);
+  const closeRef = useRef(onRequestClose);
+  useEffect(() => {
+    closeRef.current = onRequestClose;
+  }, [onRequestClose]);
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, { toValue: 0, duration: OPEN_DURATION, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+
+  const pan = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (event, g) => {
+        if (!isSwipeDown(g.dx, g.dy)) return false;
+        const sheet = sheetRef.current as unknown as Parameters<typeof insideScrolledContent>[1];
+        const target = targetOf(event) as Parameters<typeof insideScrolledContent>[0];
+        return !insideScrolledContent(target, sheet, overflowOf);
+      },
+      onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_event, g) => {
+        settle();
+        if (isCloseSwipe(g.dy, g.vy)) closeRef.current();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [offset]);
+
+  return (
+    <Animated.View
+      ref={sheetRef}
+      style={[styles.sheet, { top: topInset, transform: [{ translateY: offset }] }, sheetStyle]}
+      testID={`${testID}.body`}
+      {...pan.panHandlers}
+    >
+      {handleColor ? (
+        <View style={styles.handleArea} testID={`${testID}.handle`}>
+          <View style={[styles.handle, { backgroundColor: handleColor }]} />
+        </View>
+      ) : null}
+      <View style={styles.content}>{children}</View>
+    </Animated.View>
+  );
+}
+
 /**
  * A sheet that slides up from the bottom over a dimmed screen. Its content exists only while it
  * is open, so what it holds starts afresh at every opening.
@@ -38,43 +101,6 @@ export function SlideUpSheet({
   backdropLabel = 'Close',
   testID = 'platform.sheet',
 }: SlideUpSheetProps): ReactElement {
-  const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(height)).current;
-  const sheetRef = useRef<View>(null);
-  const closeRef = useRef(onRequestClose);
-  useEffect(() => {
-    closeRef.current = onRequestClose;
-  }, [onRequestClose]);
-
-  useEffect(() => {
-    if (!visible) return;
-    offset.setValue(height);
-    const animation = Animated.timing(offset, { toValue: 0, duration: OPEN_DURATION, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, height, offset]);
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (event, g) => {
-          if (!isSwipeDown(g.dx, g.dy)) return false;
-          const sheet = sheetRef.current as unknown as Parameters<typeof insideScrolledContent>[1];
-          const target = targetOf(event) as Parameters<typeof insideScrolledContent>[0];
-          return !insideScrolledContent(target, sheet, overflowOf);
-        },
-        onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_event, g) => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-          if (isCloseSwipe(g.dy, g.vy)) closeRef.current();
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        },
-      }),
-    [offset],
-  );
-
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       {visible ? (
@@ -86,19 +112,15 @@ export function SlideUpSheet({
             testID={`${testID}.backdrop`}
             onPress={onRequestClose}
           />
-          <Animated.View
-            ref={sheetRef}
-            style={[styles.sheet, { top: topInset, transform: [{ translateY: offset }] }, sheetStyle]}
-            testID={`${testID}.body`}
-            {...pan.panHandlers}
+          <SheetBody
+            onRequestClose={onRequestClose}
+            topInset={topInset}
+            sheetStyle={sheetStyle}
+            handleColor={handleColor}
+            testID={testID}
           >
-            {handleColor ? (
-              <View style={styles.handleArea} testID={`${testID}.handle`}>
-                <View style={[styles.handle, { backgroundColor: handleColor }]} />
-              </View>
-            ) : null}
-            <View style={styles.content}>{children}</View>
-          </Animated.View>
+            {children}
+          </SheetBody>
         </View>
       ) : null}
     </Modal>

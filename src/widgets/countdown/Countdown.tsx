@@ -24,6 +24,8 @@ export interface CountdownProps {
   isShowSeconds?: boolean;
   /** Added last to the digits' style. */
   textStyle?: StyleProp<TextStyle>;
+  /** The owner's own index of the countdown (a page of a workout); not used here. */
+  index?: number;
   ref?: Ref<CountdownHandle>;
   testID?: string;
 }
