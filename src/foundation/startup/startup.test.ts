@@ -8,8 +8,8 @@ import { startScreenLayer } from './startup';
 
 // Roots whose screens are not built yet. Shrinks as each screen lands.
 const PENDING = new Set([
-  'Countdown', 'Calendar', 'CalendarSchedule', 'Scheduled', 'CalendarView',
-  'AudioPlayer', 'CalendarPicker', 'Filter', 'Results', 'Search', 'Profile', 'Notification',
+  'Countdown', 'Calendar', 'Scheduled', 'CalendarView',
+  'AudioPlayer', 'Filter', 'Results', 'Search', 'Profile', 'Notification',
   'StandardButton', 'CircularProgress', 'WorkoutView', 'WorkoutCompletedView', 'WorkoutRestView',
   'WorkoutPauseView', 'Stopwatch', 'WorkoutScreen', 'AddToPlayList', 'Circuit', 'MyLists', 'Library',
   'KajabiProduct', 'SubNavContent', 'SmallThumbnail', 'HorizontalScroll', 'LargeThumbnailTitleAbove',
