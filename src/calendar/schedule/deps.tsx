@@ -71,6 +71,7 @@ export function Calendar({ onDayTapped, disablePastDate, disableFutureDate }: Ca
         return (
           <Pressable
             key={day.getDate()}
+            testID={`calendar.grid.day.${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`}
             accessibilityRole="button"
             accessibilityLabel={`Day ${day.getDate()}`}
             disabled={disabled}
