@@ -45,6 +45,16 @@ function answer(method: string, completion: Completion, value: () => unknown): v
   }, 0);
 }
 
+/** A host method that answers with a promise, failing when a test or a person made it fail. */
+function promised(method: string, value: () => unknown): Promise<unknown> {
+  const failure = failing.get(method);
+  return new Promise((resolve, reject) => setTimeout(() => (failure ? reject(new Error(failure)) : resolve(value())), 0));
+}
+
+/** What the dev host reports for the back end's `Code-Version` and `Passport-Id` headers. */
+export const DEV_CODE_VERSION = 'devhost-1';
+export const DEV_PASSPORT_ID = 'devhost-passport';
+
 function withLog(name: string, impl: HostModule): HostModule {
   const logged: HostModule = {};
   for (const [method, fn] of Object.entries(impl)) {
@@ -97,6 +107,8 @@ export function nativeComponent(): HostModule {
     getDataTabItem: (entry: TabEntry, done: Completion) =>
       answer('getDataTabItem', done, () => findEntry(entry)),
     getAppInfo: (done: Completion) => answer('getAppInfo', done, () => APP_INFO),
+    getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
+    getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,

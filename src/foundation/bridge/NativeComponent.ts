@@ -1,5 +1,5 @@
 import type { AppInfo, ContentItem, TabEntry } from '../types';
-import { callCommand, callWithCompletion, type HostCompletion } from './hostCall';
+import { callAsync, callCommand, callWithCompletion, type HostCompletion } from './hostCall';
 
 // The host module for content records, item screens and players, sign-in and account
 // creation, build facts and the crash reporter.
@@ -24,6 +24,10 @@ export const NativeComponent = {
 
   // build facts
   getAppInfo: (completion: HostCompletion<AppInfo>) => callWithCompletion(M, 'getAppInfo', [], completion),
+  /** The value of the back end's `Code-Version` header. */
+  getCodeVersion: () => callAsync<unknown>(M, 'getCodeVersion', []),
+  /** The value of the back end's `Passport-Id` header. */
+  getPassportId: () => callAsync<unknown>(M, 'getPassportId', []),
 
   // item screens and players
   loadItemDetail: (args: LoadItemDetailArgs) => callCommand(M, 'loadItemDetail', [args]),

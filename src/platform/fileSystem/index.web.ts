@@ -1,14 +1,88 @@
 import type { FileSystem } from './types';
 
 // A browser has no app bundle or documents folder a page can look into. The files "on the
-// device" are the ones the dev host (or a test) places here by path.
+// device" are the ones the dev host (or a test) places here by path, and the ones the app
+// writes, kept in memory for the life of the page. Folders need not be made: the documents and
+// download folders always exist, and a folder exists when it holds a file.
 const placed = new Set<string>();
+const files = new Map<string, Uint8Array[]>();
 
 const BUNDLE_DIRECTORY = '/bundle';
+const DOCUMENTS = '/documents';
+const DOWNLOADS = `${DOCUMENTS}/Downloads`;
+
+function normalise(path: string): string {
+  const trimmed = path.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+function concat(chunks: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const step = 0x8000;
+  for (let i = 0; i < bytes.length; i += step) binary += String.fromCharCode(...bytes.subarray(i, i + step));
+  return btoa(binary);
+}
+
+function missing(path: string): Error {
+  return new Error(`No such file: ${path}`);
+}
 
 export const fileSystem: FileSystem = {
   bundleDirectory: BUNDLE_DIRECTORY,
-  exists: (path) => Promise.resolve(placed.has(path)),
+  documentsPath: DOCUMENTS,
+  downloadsPath: DOWNLOADS,
+
+  async exists(path) {
+    if (placed.has(path)) return true;
+    const p = normalise(path);
+    if (files.has(p) || p === DOCUMENTS || p === DOWNLOADS) return true;
+    const prefix = `${p}/`;
+    for (const name of files.keys()) if (name.startsWith(prefix)) return true;
+    return false;
+  },
+
+  async writeFile(path, data) {
+    files.set(normalise(path), [data.slice()]);
+  },
+
+  async appendFile(path, data) {
+    const p = normalise(path);
+    const chunks = files.get(p);
+    if (chunks) chunks.push(data.slice());
+    else files.set(p, [data.slice()]);
+  },
+
+  async readFileBase64(path) {
+    const chunks = files.get(normalise(path));
+    if (!chunks) throw missing(path);
+    return toBase64(concat(chunks));
+  },
+
+  async rename(from, to) {
+    const source = normalise(from);
+    const chunks = files.get(source);
+    if (!chunks) throw missing(from);
+    files.delete(source);
+    files.set(normalise(to), chunks);
+  },
+
+  async deleteFile(path) {
+    files.delete(normalise(path));
+  },
+
+  openWithSystem() {
+    // No system file opener in a browser.
+  },
 };
 
 /** Makes a file exist at the path (the dev host's fonts, a test's fixture). */
@@ -19,6 +93,17 @@ export function placeFile(path: string): void {
 /** Removes every placed file. */
 export function clearPlacedFiles(): void {
   placed.clear();
+}
+
+/** Every file the app has written, by path (the dev host and tests). */
+export function listFiles(): string[] {
+  return [...files.keys()].sort();
+}
+
+/** Forgets every file, placed or written (tests). */
+export function clearFiles(): void {
+  placed.clear();
+  files.clear();
 }
 
 export type { FileSystem } from './types';

@@ -1,7 +1,27 @@
-/** The device's file system, as far as the screen layer needs it. */
+/**
+ * The device's file system, as far as the screen layer needs it: the app bundle's folder, the
+ * documents folder, the folder member downloads go to, and whole files. Paths are absolute texts
+ * without a "file://" prefix. Every operation that can fail rejects with an Error.
+ */
 export interface FileSystem {
   /** The folder of the app's own bundle: the fonts, pictures and sounds the host app carries. */
   readonly bundleDirectory: string;
-  /** Whether a file exists at the path. Rejects when the check itself fails. */
+  /** The app's documents folder (workout assets, shared documents). No trailing "/". */
+  readonly documentsPath: string;
+  /** The folder member downloads are saved in. No trailing "/". */
+  readonly downloadsPath: string;
+  /** Whether a file or folder exists at the path. Rejects when the check itself fails. */
   exists(path: string): Promise<boolean>;
+  /** Creates or replaces the file. */
+  writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** Adds to the end of the file, creating it when absent. */
+  appendFile(path: string, data: Uint8Array): Promise<void>;
+  /** The file's bytes as Base64; rejects when there is no such file. */
+  readFileBase64(path: string): Promise<string>;
+  /** Moves a file, replacing any file at the destination; rejects when the source is missing. */
+  rename(from: string, to: string): Promise<void>;
+  /** Removes a file; resolves also when there was none. */
+  deleteFile(path: string): Promise<void>;
+  /** Hands a file to the system to open with the app the member picks (Android only; elsewhere nothing happens). */
+  openWithSystem(path: string, mimeType: string): void;
 }

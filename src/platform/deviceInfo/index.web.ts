@@ -1,0 +1,38 @@
+import { getHostOS } from '@/platform/hostModules';
+import type { DeviceFacts, DeviceInfo } from './types';
+
+// A browser has no phone model or build: the facts follow the host the dev host plays (its
+// operating system), and the dev host or a test may set them outright.
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+let overrides: Partial<DeviceFacts> = {};
+
+function facts(): DeviceFacts {
+  const android = getHostOS() === 'android';
+  return {
+    buildNumber: env.VITE_BUILD_NUMBER || '1',
+    deviceId: 'web',
+    systemName: android ? 'Android' : 'iOS',
+    systemVersion: android ? '14' : '17.5',
+    ...overrides,
+  };
+}
+
+export const deviceInfo: DeviceInfo = {
+  getBuildNumber: () => facts().buildNumber,
+  getDeviceId: () => facts().deviceId,
+  getSystemName: () => facts().systemName,
+  getSystemVersion: () => facts().systemVersion,
+};
+
+/** The dev host's (and tests') device: replaces the given facts until reset. */
+export function setDeviceFacts(patch: Partial<DeviceFacts>): void {
+  overrides = { ...overrides, ...patch };
+}
+
+export function resetDeviceFacts(): void {
+  overrides = {};
+}
+
+export type { DeviceFacts, DeviceInfo } from './types';

@@ -1,0 +1,18 @@
+/** Build and device facts the app reports to its back end. */
+export interface DeviceFacts {
+  /** The app's build number, e.g. "320". */
+  buildNumber: string;
+  /** The device's model identifier, e.g. "iPhone15,2". */
+  deviceId: string;
+  /** The operating system's name, e.g. "iOS". */
+  systemName: string;
+  /** The operating system's version, e.g. "17.5". */
+  systemVersion: string;
+}
+
+export interface DeviceInfo {
+  getBuildNumber(): string;
+  getDeviceId(): string;
+  getSystemName(): string;
+  getSystemVersion(): string;
+}
