@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import type { EventParams } from '@/foundation/api';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { WIDTH } from '@/foundation/design';
 import { useDesignContext } from '@/foundation/provider';
@@ -25,7 +26,7 @@ export interface CalendarScheduleProps {
   appProperties?: AppProperties;
   loading?: boolean;
   events?: CalendarEvent[];
-  addEventForUser: (params: CalendarEvent) => unknown;
+  addEventForUser: (params: EventParams) => unknown;
   requestCalendarEventsForMonth?: (start: Date, end: Date) => void;
 }
 

@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '@/foundation/types';
+import type { EventParams } from '@/foundation/api';
 import { readLiveDate, scheduledItemType, type ScheduleItem } from './scheduleItem';
 import { choiceAt, chosenTime, eventDateText, periodOf, twelveHour, type TimeChoice } from './timeChoice';
 
@@ -32,7 +32,7 @@ export function isInThePast(choice: ScheduleChoice, now: Date = new Date()): boo
 }
 
 /** The body of the "scheduled" event that saves the item at the chosen day and time. */
-export function scheduledEventParams(item: ScheduleItem, choice: ScheduleChoice): CalendarEvent {
+export function scheduledEventParams(item: ScheduleItem, choice: ScheduleChoice): EventParams {
   return {
     ItemId: item.ItemId,
     ItemType: scheduledItemType(item.ItemType),
