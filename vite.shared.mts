@@ -22,6 +22,9 @@ function jsxInJs(): Plugin {
   };
 }
 
+// `.web.*` files win over their native twins; the order matters.
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
+
 /** Build settings from the environment; only `VITE_` variables reach the bundle. */
 export function sharedConfig(mode: string): UserConfig {
   return {
@@ -31,7 +34,7 @@ export function sharedConfig(mode: string): UserConfig {
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${srcDir}/` },
       ],
-      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+      extensions: EXTENSIONS,
       mainFields: ['browser', 'module', 'main'],
     },
     define: {
@@ -40,7 +43,9 @@ export function sharedConfig(mode: string): UserConfig {
     },
     // react-native-web lacks a few exports that libraries import (TurboModuleRegistry and the like).
     // netinfo picks its browser module by the `.web.js` extension, which the pre-bundler ignores.
-    optimizeDeps: { rolldownOptions: { shimMissingExports: true }, exclude: ['@react-native-community/netinfo'] },
+    // The pre-bundler resolves inside packages with its own extension list: give it the `.web.*`
+    // order too, or react-native-svg's native entry (codegenNativeComponent) breaks the dev host.
+    optimizeDeps: { rolldownOptions: { shimMissingExports: true, resolve: { extensions: EXTENSIONS } }, exclude: ['@react-native-community/netinfo'] },
     build: { rolldownOptions: { shimMissingExports: true } },
     server: { fs: { allow: [rootDir, fileURLToPath(new URL('./node_modules', import.meta.url))] } },
   };

@@ -106,6 +106,17 @@ export function nativeComponent(): HostModule {
     getVideo: (videoId: unknown, done: Completion) => answer('getVideo', done, () => findVideo(videoId)),
     getDataTabItem: (entry: TabEntry, done: Completion) =>
       answer('getDataTabItem', done, () => findEntry(entry)),
+    // The list records ({ItemId, ItemType}) resolved to content records; unknown items are left out.
+    getVideoObjectsForItems: (items: unknown, _flag: unknown, done: Completion) =>
+      answer('getVideoObjectsForItems', done, () =>
+        (Array.isArray(items) ? items : []).flatMap((item: { ItemId?: unknown; ItemType?: unknown }) => {
+          const found = item?.ItemType === 'video' ? findVideo(item.ItemId) : findTab(item?.ItemId);
+          return found ? [found] : [];
+        }),
+      ),
+    // The Android host's flat records; the fixture records are flat already.
+    getBasicDataTab: (tabId: unknown, done: Completion) => answer('getBasicDataTab', done, () => findTab(tabId)),
+    getBasicDataVideo: (videoId: unknown, done: Completion) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
     getAppInfo: (done: Completion) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),

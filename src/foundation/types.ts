@@ -114,6 +114,28 @@ export interface UserRecord {
   Email?: string;
   Name?: string;
   PictureURL?: string;
+  /** The member's e-mail address. */
+  email?: string;
+  /** The member's display name. */
+  name?: string;
+  /** The member's picture; empty or absent when there is none. */
+  imageUrl?: string;
+  /** Items the member watched. Readers join this list and `watchedEvents` into one. */
+  watchedList?: WatchedRecord[];
+  /** Watched events of the member. */
+  watchedEvents?: WatchedRecord[];
+}
+
+/** One item the member watched. */
+export interface WatchedRecord {
+  [key: string]: unknown;
+  /** The watched video's id. */
+  ItemId?: HostId;
+  /** The course tab the video was watched in; empty or absent outside a course. */
+  ItemParentId?: HostId;
+  /** When it was watched (local date and time); readers fall back to `Date`. */
+  Datetime?: string;
+  Date?: string;
 }
 
 /** The host's record of build facts; handed on without looking inside. */

@@ -1,8 +1,8 @@
 // Stand-ins for pieces being built elsewhere (navigation bar, grid, event store, icons); each
 // keeps the name and properties of the real one, and this file goes when they arrive.
 import { type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { AppProperties, CalendarEvent, HostProps } from '@/foundation/types';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { CalendarEvent, HostProps } from '@/foundation/types';
 import { CaretDownIcon } from './caretIcon';
 
 export interface ModalNavBarProps {
@@ -39,52 +39,6 @@ export function Icon({ name, size = 24, color }: { name: 'close' | 'caretdown'; 
   return name === 'caretdown' ? <CaretDownIcon size={size} color={color} /> : <Text style={{ fontSize: size, color }}>×</Text>;
 }
 
-export function LoadingIndicator({ color }: { backgroundColor?: string; color?: string }): ReactElement {
-  return (
-    <View style={styles.fill} testID="widgets.loadingIndicator">
-      <ActivityIndicator color={color} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
-export interface CalendarProps {
-  events?: CalendarEvent[];
-  selectedDate?: Date;
-  onDayTapped?: (day: Date) => void;
-  appProperties?: AppProperties;
-  requestCalendarEventsForMonth?: (start: Date, end: Date) => void;
-  viewType?: string;
-  allowOnlyExpandedView?: boolean;
-  disablePastDate?: boolean;
-  disableFutureDate?: boolean;
-  convertLocalization?: (text: string) => string;
-}
-
-export function Calendar({ onDayTapped, disablePastDate, disableFutureDate }: CalendarProps): ReactElement {
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const days = Array.from({ length: 28 }, (_, i) => new Date(now.getFullYear(), now.getMonth(), i + 1));
-  return (
-    <View style={styles.grid}>
-      {days.map((day) => {
-        const disabled = (disablePastDate && day < today) || (disableFutureDate && day > today);
-        return (
-          <Pressable
-            key={day.getDate()}
-            testID={`calendar.grid.day.${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Day ${day.getDate()}`}
-            disabled={disabled}
-            onPress={() => onDayTapped?.(day)}
-          >
-            <Text>{day.getDate()}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 export interface EventStoreProps {
   events: CalendarEvent[];
   addEventForUser: (params: CalendarEvent) => void | Promise<unknown>;
@@ -102,6 +56,4 @@ export function WithEvents() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -21,6 +21,18 @@ export const NativeComponent = {
     callWithCompletion(M, 'getVideo', [videoId], completion),
   getDataTabItem: (entry: TabEntry, completion: HostCompletion<ContentItem>) =>
     callWithCompletion(M, 'getDataTabItem', [entry], completion),
+  /** Resolves list records ({ItemId, ItemType}) to the host's content records. */
+  getVideoObjectsForItems: (
+    items: readonly { ItemId?: unknown; ItemType?: unknown }[],
+    flag: boolean,
+    completion: HostCompletion<ContentItem[]>,
+  ) => callWithCompletion(M, 'getVideoObjectsForItems', [items, flag], completion),
+  /** Android only: a tab or collection as a flat record (fields read directly, no `raw` part). */
+  getBasicDataTab: (tabId: string, completion: HostCompletion<ContentItem>) =>
+    callWithCompletion(M, 'getBasicDataTab', [tabId], completion),
+  /** Android only: a video as a flat record. */
+  getBasicDataVideo: (videoId: string, completion: HostCompletion<ContentItem>) =>
+    callWithCompletion(M, 'getBasicDataVideo', [videoId], completion),
 
   // build facts
   getAppInfo: (completion: HostCompletion<AppInfo>) => callWithCompletion(M, 'getAppInfo', [], completion),

@@ -1,9 +1,11 @@
+import { CalendarRoot } from '@/calendar/grid';
 import { CalendarPicker, CalendarSchedule } from '@/calendar/schedule';
 import type { RootComponent } from './rootRegistry';
 
 // The root views that exist, by the name the host mounts them under. A name of the start-up
 // table that is missing here is not built yet and is not registered.
 export const ROOT_VIEWS: Record<string, RootComponent> = {
+  Calendar: CalendarRoot,
   CalendarSchedule,
   CalendarPicker,
 };

@@ -1,0 +1,68 @@
+import type { CalendarEvent, CustomTitles } from '@/foundation/types';
+import { DateUtils } from '@/foundation/dates';
+import { readEventDate } from '@/calendar/helpers';
+
+/** The marks of one day. */
+export interface DayMarks {
+  isJournal: boolean;
+  isWatched: boolean;
+  isMissed: boolean;
+  isScheduled: boolean;
+}
+
+function timeOf(event: CalendarEvent): number {
+  return readEventDate(event.EventDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * The marks of a day from its bucket. The events are walked from the latest to the earliest;
+ * a journal answer, a completion and the member's own schedules (missed more than an hour
+ * after their time) set the marks. Once a day has its journal mark and a scheduled or missed
+ * mark, earlier events are not looked at. With the journal switch "0" no journal mark is set.
+ */
+export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isShowJournal?: string): DayMarks {
+  const marks: DayMarks = { isJournal: false, isWatched: false, isMissed: false, isScheduled: false };
+  if (!bucket || bucket.length === 0) return marks;
+  const ordered = bucket
+    .map((event, index) => ({ event, index, time: timeOf(event) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index);
+  for (let i = ordered.length - 1; i >= 0; i -= 1) {
+    const { event } = ordered[i] as (typeof ordered)[number];
+    if (event.EventType === 'journal') {
+      if (isShowJournal !== '0') marks.isJournal = true;
+    } else if (event.EventType === 'watched') {
+      marks.isWatched = true;
+    } else if (event.EventType === 'scheduled') {
+      if (event.UserType !== 'app' && event.ItemType !== 'post') {
+        const date = readEventDate(event.EventDate);
+        if (date && DateUtils.compareDateWithCurentDate(date)) marks.isMissed = true;
+        else marks.isScheduled = true;
+      }
+      if (marks.isJournal && (marks.isMissed || marks.isScheduled)) break;
+    }
+  }
+  return marks;
+}
+
+export type StatusIconName = 'checkcircle' | 'closecircle' | 'clockcircle';
+
+export interface StatusIcon {
+  name: StatusIconName;
+  /** The design token the icon is drawn in. */
+  color: 'completedHEX' | 'errorHEX' | 'scheduledHEX';
+  /** What the icon means, for the cell's label: the app's title for it, else the built-in text. */
+  title: keyof CustomTitles;
+  meaning: 'Completed' | 'Missed' | 'Scheduled';
+}
+
+const COMPLETED: StatusIcon = { name: 'checkcircle', color: 'completedHEX', title: 'watchedTitle', meaning: 'Completed' };
+const MISSED: StatusIcon = { name: 'closecircle', color: 'errorHEX', title: 'missedTitle', meaning: 'Missed' };
+const SCHEDULED: StatusIcon = { name: 'clockcircle', color: 'scheduledHEX', title: 'scheduledTitle', meaning: 'Scheduled' };
+
+/** The one status icon a day cell shows, if any. */
+export function statusIconFor(marks: DayMarks): StatusIcon | undefined {
+  if (marks.isWatched && !marks.isMissed) return COMPLETED;
+  if (marks.isMissed && !marks.isScheduled) return MISSED;
+  if (marks.isScheduled && !marks.isWatched) return SCHEDULED;
+  return undefined;
+}

@@ -1,0 +1,16 @@
+import type { ContentItem, UserRecord, VideoAndCollectionItem, WatchedRecord } from '../types';
+
+export type { UserRecord, WatchedRecord };
+
+/** What `useContentData` gives its view. The view reads it and never writes it. */
+export interface ContentDataResult<T = VideoAndCollectionItem | ContentItem> {
+  /** True until the first load of the current tab completes; every completed load sets it false. */
+  loading: boolean;
+  /**
+   * The loaded items: display records (list shape), or host video records and collection copies
+   * whose children are display records (detail shape).
+   */
+  data: T[];
+  /** The tab record as the host returned it; absent until the first load completes. */
+  header: ContentItem | undefined;
+}
