@@ -103,7 +103,7 @@ export function CalendarScheduleSheet(props: CalendarScheduleProps): ReactElemen
       <ModalNavBar
         titleText={titleText}
         leftButtonComponent={<Icon name="close" size={CLOSE_ICON_SIZE} color={design?.highlightHEX} />}
-        leftButtonAccessibilityLabel={convertLocalization('Close')}
+        leftButtonLabel={convertLocalization('Close')}
         leftButtonPressed={closeView}
         rightButtonText={convertLocalization('Save')}
         rightButtonPressed={saveScheduledVideo}

@@ -14,7 +14,7 @@ export interface ModalNavBarProps {
   rightButtonPressed?: () => void;
   style?: StyleProp<ViewStyle>;
   textButtonStyle?: StyleProp<TextStyle>;
-  leftButtonAccessibilityLabel?: string;
+  leftButtonLabel?: string;
 }
 
 export function ModalNavBar(props: ModalNavBarProps): ReactElement {
@@ -22,7 +22,7 @@ export function ModalNavBar(props: ModalNavBarProps): ReactElement {
     <View style={[styles.bar, props.style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.leftButtonAccessibilityLabel ?? props.leftButtonText ?? ''}
+        accessibilityLabel={props.leftButtonLabel ?? props.leftButtonText ?? ''}
         onPress={props.leftButtonPressed}
       >
         {props.leftButtonComponent ?? <Text style={props.textButtonStyle}>{props.leftButtonText ?? ''}</Text>}
