@@ -2,9 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { printTable, writeResults } from './harness';
+import { benchMarks } from './marks.bench';
 
 const only = process.argv.slice(2);
-const measures: Array<[string, () => Promise<void>]> = [['bundle', benchBundle]];
+const measures: Array<[string, () => Promise<void>]> = [
+  ['marks', benchMarks],
+  ['bundle', benchBundle],
+];
 
 for (const [name, run] of measures) {
   if (only.length > 0 && !only.includes(name)) continue;

@@ -1,7 +1,9 @@
 import { registerRoot } from '@/foundation/startup';
 import { DevDesignProbe } from './DesignProbe';
+import { DevEventProbe } from './EventProbe';
 
 /** Roots only the dev host offers, to look at the foundation without a product screen. */
 export function registerDevRoots(): void {
   registerRoot('DevDesignProbe', DevDesignProbe);
+  registerRoot('DevEventProbe', DevEventProbe);
 }

@@ -26,6 +26,8 @@ export interface HostProps {
   HideSidebarFavourites?: string;
   MountedView?: string;
   reloadScreens?: unknown;
+  /** Becoming true makes the event store fetch its window of months again. */
+  updateEvents?: boolean;
   TabId?: HostId;
   Item?: unknown;
   LanguageCode?: string;

@@ -39,6 +39,16 @@ export const NativeComponentManager = {
   dismissModalVCAndCompletePastVideo: (videoId: unknown, date: string) =>
     callCommand(M, 'dismissModalVCAndCompletePastVideo', [videoId, date]),
 
+  // calendar notices (commands: the host answers nothing)
+  /** The host gives every mounted root a new `reloadScreens` value; their event stores re-read "userEvents". */
+  reloadScreens: () => callCommand(M, 'reloadScreens', []),
+  /** An event was saved. */
+  saveSchedule: () => callCommand(M, 'saveSchedule', []),
+  /** An event was deleted. */
+  deleteSchedule: () => callCommand(M, 'deleteSchedule', []),
+  /** The host drops the video from its watched list. */
+  removeFromWatched: (videoId: unknown) => callCommand(M, 'removeFromWatched', [videoId]),
+
   // playback preferences
   getAllowBackgroundAudio: (completion: HostCompletion<boolean>) =>
     callWithCompletion(M, 'getAllowBackgroundAudio', [], completion),

@@ -1,0 +1,52 @@
+import type { CalendarEvent } from '../types';
+import { dayKeyOfDate, readEventDate } from './eventDates';
+import { APP_WIDE_DAY, type EventsByDate } from './types';
+
+/**
+ * The day a record belongs to: "0000-00-00" for the app-wide entries, else the day written in
+ * its `EventDate` (read as local time, so the device's zone never moves it). A record whose date
+ * cannot be read belongs to no day.
+ */
+export function dayKeyOf(event: CalendarEvent): string | undefined {
+  if (event.EventDate === APP_WIDE_DAY) return APP_WIDE_DAY;
+  const date = readEventDate(event.EventDate);
+  return date ? dayKeyOfDate(date) : undefined;
+}
+
+/**
+ * Groups a list by day, keeping list order within each day. Under "0000-00-00" a record is
+ * dropped when one with the same `Id` is already there; dated records are all kept.
+ */
+export function getEventsByGroupDate(events: readonly CalendarEvent[]): EventsByDate {
+  const byDate: EventsByDate = {};
+  const appWideIds = new Set<string>();
+  for (const event of events) {
+    if (event === null || typeof event !== 'object') continue;
+    const key = dayKeyOf(event);
+    if (key === undefined) continue;
+    if (key === APP_WIDE_DAY) {
+      const id = String(event.Id);
+      if (appWideIds.has(id)) continue;
+      appWideIds.add(id);
+    }
+    (byDate[key] ??= []).push(event);
+  }
+  return byDate;
+}
+
+/** The day a caller names: a date (local day) or a text whose day is read. */
+function requestedDayKey(date: Date | string): string | undefined {
+  if (date instanceof Date) return Number.isNaN(date.getTime()) ? undefined : dayKeyOfDate(date);
+  const read = readEventDate(date);
+  return read ? dayKeyOfDate(read) : undefined;
+}
+
+/**
+ * A new list of the day's records followed by the app-wide ones. The list is the caller's to
+ * change; the records themselves are shared with the store.
+ */
+export function getEventsForDate(byDate: EventsByDate, date: Date | string): CalendarEvent[] {
+  const key = requestedDayKey(date);
+  const day = key !== undefined ? (byDate[key] ?? []) : [];
+  return [...day, ...(byDate[APP_WIDE_DAY] ?? [])];
+}

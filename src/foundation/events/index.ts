@@ -1,0 +1,7 @@
+export { WithEvents, type EventsInjectedProps, type EventsViewProps } from './WithEvents';
+export { getEventsByGroupDate, getEventsForDate, dayKeyOf } from './groupEvents';
+export { eventWindow, monthStartText, readEventDate } from './eventDates';
+export { isInitialDataCollected } from './initialDataFlag';
+export { APP_WIDE_DAY, type EventItem, type EventsByDate } from './types';
+export type { EventParams } from '../api';
+export * from './eventNames';

@@ -1,0 +1,33 @@
+import type { CalendarEvent } from '../types';
+
+/**
+ * The list an answer's JSON text holds; undefined when the text is absent, not JSON, or not a
+ * list.
+ */
+export function parseEventList(text: unknown): CalendarEvent[] | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as CalendarEvent[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The held list with each incoming record appended unless a record with the same JSON text
+ * (same fields, same order, same values) is held already or came earlier in the same answer.
+ * A changed record of the same `Id` is therefore kept beside the old one. Merging the same
+ * answer twice changes nothing.
+ */
+export function mergeIntoHeld(held: readonly CalendarEvent[], incoming: readonly unknown[]): CalendarEvent[] {
+  const merged = [...held];
+  const seen = new Set(held.map((event) => JSON.stringify(event)));
+  for (const record of incoming) {
+    const text = JSON.stringify(record);
+    if (text === undefined || seen.has(text)) continue;
+    seen.add(text);
+    merged.push(record as CalendarEvent);
+  }
+  return merged;
+}
