@@ -1,11 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupStandInBackend } from '@/foundation/api/testBackend';
+import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
+import { userEventsSettled } from '@/foundation/services/userEventsQueue';
 import { currentAppProperties } from '@/foundation/utilities';
-import { clearHostModules } from '@/platform/hostModules';
 import { clearHostLog, hostLogEntries } from '../../../devhost/hostLog';
 import { installHostModules } from '../../../devhost/hostModules';
 import { CalendarPicker } from './roots';
+
+setupStandInBackend();
 
 const CLOSING = ['completePastVideo', 'dismissModalVC', 'dismissModalVCAndCompletePastVideo'];
 /** The host calls that record or close, in order. */
@@ -15,11 +19,14 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-06-05T10:07:00'));
   currentAppProperties.clear();
+  setInitialDataCollected(false);
   clearHostLog();
 });
-afterEach(() => {
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await userEventsSettled();
   vi.useRealTimers();
-  clearHostModules();
 });
 
 async function openSheet(os: 'ios' | 'android' = 'ios') {

@@ -28,15 +28,12 @@ export interface CalendarScheduleProps {
   appProperties?: AppProperties;
   loading?: boolean;
   events?: CalendarEvent[];
-  addEventForUser: (params: EventParams) => unknown;
+  /** The event store's save; `onSettled` follows the back end's answer. */
+  addEventForUser: (params: EventParams, onSettled?: () => void) => void;
   requestCalendarEventsForMonth?: (start: Date, end: Date) => void;
 }
 
 const CLOSE_ICON_SIZE = WIDTH <= 450 ? 22 : 32;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
-}
 
 function refuse(convertLocalization: (text: string) => string, message: string): void {
   Alert.alert(convertLocalization('Oops!'), convertLocalization(message), [{ text: 'OK' }], { cancelable: false });
@@ -79,14 +76,10 @@ export function CalendarScheduleSheet(props: CalendarScheduleProps): ReactElemen
       refuse(convertLocalization, 'Customer not logged in');
       return;
     }
-    const result = props.addEventForUser(scheduledEventParams(item, choice));
-    if (isThenable(result)) {
-      saving.current = true;
-      const done = () => {
-        saving.current = false;
-      };
-      result.then(done, done);
-    }
+    saving.current = true;
+    props.addEventForUser(scheduledEventParams(item, choice), () => {
+      saving.current = false;
+    });
   };
 
   const _handleDayTapped = (day: Date) => {

@@ -1,8 +1,7 @@
 // Stand-ins for pieces being built elsewhere (navigation bar, grid, event store, icons); each
 // keeps the name and properties of the real one, and this file goes when they arrive.
-import { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { CalendarEvent, HostProps } from '@/foundation/types';
 import { CaretDownIcon } from './caretIcon';
 
 export interface ModalNavBarProps {
@@ -37,21 +36,6 @@ export function ModalNavBar(props: ModalNavBarProps): ReactElement {
 
 export function Icon({ name, size = 24, color }: { name: 'close' | 'caretdown'; size?: number; color?: string }): ReactElement {
   return name === 'caretdown' ? <CaretDownIcon size={size} color={color} /> : <Text style={{ fontSize: size, color }}>×</Text>;
-}
-
-export interface EventStoreProps {
-  events: CalendarEvent[];
-  addEventForUser: (params: CalendarEvent) => void | Promise<unknown>;
-  requestCalendarEventsForMonth: (start: Date, end: Date) => void;
-}
-
-export function WithEvents() {
-  return function wrap<P extends object>(View: ComponentType<P>): ComponentType<HostProps> {
-    return function Store(props: HostProps) {
-      const store: EventStoreProps = { events: [], addEventForUser: () => undefined, requestCalendarEventsForMonth: () => undefined };
-      return <View {...({ ...store, ...props } as unknown as P)} />;
-    };
-  };
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
-import { WithDesignAndProperties } from '@/foundation/provider';
+import { WithEvents } from '@/foundation/events';
 import type { HostProps } from '@/foundation/types';
 import { CalendarPickerSheet } from './CalendarPickerSheet';
 import { CalendarScheduleSheet } from './CalendarScheduleSheet';
-import { WithEvents } from './deps';
 
-// The registered roots: each sheet inside its own event store, inside its own design context.
-export const CalendarSchedule: ComponentType<HostProps> = WithDesignAndProperties()(
-  WithEvents()(CalendarScheduleSheet as ComponentType<object>),
-);
+// The registered roots: each sheet with an event store of its own inside its own design context.
+export const CalendarSchedule: ComponentType<HostProps> = WithEvents()(CalendarScheduleSheet as ComponentType<object>);
 
-export const CalendarPicker: ComponentType<HostProps> = WithDesignAndProperties()(
-  WithEvents()(CalendarPickerSheet as ComponentType<object>),
-);
+export const CalendarPicker: ComponentType<HostProps> = WithEvents()(CalendarPickerSheet as ComponentType<object>);
