@@ -2,10 +2,12 @@
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { printTable, writeResults } from './harness';
+import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
 
 const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
+  ['events', benchEvents],
   ['marks', benchMarks],
   ['bundle', benchBundle],
 ];

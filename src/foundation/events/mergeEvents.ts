@@ -14,6 +14,19 @@ export function parseEventList(text: unknown): CalendarEvent[] | undefined {
   }
 }
 
+// Held records are never changed in place (readers copy before they change one), so the JSON
+// text of a held record can be kept with it: each merge then writes out only the new answer.
+const texts = new WeakMap<object, string>();
+
+function recordText(event: CalendarEvent): string {
+  let text = texts.get(event);
+  if (text === undefined) {
+    text = JSON.stringify(event);
+    texts.set(event, text);
+  }
+  return text;
+}
+
 /**
  * The held list with each incoming record appended unless a record with the same JSON text
  * (same fields, same order, same values) is held already or came earlier in the same answer.
@@ -22,11 +35,12 @@ export function parseEventList(text: unknown): CalendarEvent[] | undefined {
  */
 export function mergeIntoHeld(held: readonly CalendarEvent[], incoming: readonly unknown[]): CalendarEvent[] {
   const merged = [...held];
-  const seen = new Set(held.map((event) => JSON.stringify(event)));
+  const seen = new Set(held.map(recordText));
   for (const record of incoming) {
     const text = JSON.stringify(record);
     if (text === undefined || seen.has(text)) continue;
     seen.add(text);
+    if (record !== null && typeof record === 'object') texts.set(record, text);
     merged.push(record as CalendarEvent);
   }
   return merged;
