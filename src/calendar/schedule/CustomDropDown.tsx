@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { WIDTH } from '@/foundation/design';
+import { Icon } from '@/platform/icons';
 import { Picker, pickerPresentation } from '@/platform/picker';
-import { CaretDownIcon } from './caretIcon';
 
 /** A wheel is tall enough for a few rows around the chosen one; a drop-down is one row. */
 export const WHEEL_HEIGHT = 200;
@@ -49,7 +49,7 @@ export function CustomDropDown({
         style={[styles.picker, { height: wheel ? WHEEL_HEIGHT : DROPDOWN_HEIGHT }, pickerStyle]}
         itemStyle={itemStyle}
       />
-      {wheel ? null : <CaretDownIcon size={CARET_SIZE} color={iconColor} style={[styles.caret, iconStyle]} />}
+      {wheel ? null : <Icon name="caretdown" size={CARET_SIZE} color={iconColor} style={[styles.caret, iconStyle]} />}
     </View>
   );
 }
