@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Calendar } from '@/calendar/grid';
 import { NativeComponentManager, getHostOS } from '@/foundation/bridge';
 import { useDesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent, HostId } from '@/foundation/types';
-import { Calendar } from '@/calendar/grid';
 import { ModalNavBar } from '@/widgets/headers';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { changedPastChoice, choiceOnDay, completedAtText, nowChoice } from './pastWorkoutChoice';

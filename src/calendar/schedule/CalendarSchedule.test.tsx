@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
@@ -8,6 +10,7 @@ import { StorageKeys } from '@/foundation/services/storageKeys';
 import { userEventsSettled } from '@/foundation/services/userEventsQueue';
 import { currentAppProperties } from '@/foundation/utilities';
 import { clearAlerts, shownAlerts } from '@/platform/alert';
+import { BottomSheetModal } from '@/widgets/sheets';
 import { clearHostLog, hostLogEntries } from '../../../devhost/hostLog';
 import { installHostModules } from '../../../devhost/hostModules';
 import { CalendarSchedule } from './roots';
@@ -197,5 +200,37 @@ describe('the scheduling sheet', () => {
     const convertLocalization = (text: string) => (text === 'Save' ? 'Sichern' : text);
     render(<CalendarSchedule AppId="demo" CustomerId="42" Item={video} embeddedInSheet convertLocalization={convertLocalization} />);
     expect(await screen.findByRole('button', { name: 'Sichern' })).toBeInTheDocument();
+  });
+
+  it('embedded in a bottom sheet: built afresh at each opening with the item of that opening', async () => {
+    function Embedder() {
+      const [shown, setShown] = useState<typeof video | null>(null);
+      const close = () => setShown(null);
+      const open = (title: string) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Schedule ${title}`} onPress={() => setShown({ ...video, Title: title })}>
+          <Text>{title}</Text>
+        </Pressable>
+      );
+      return (
+        <>
+          {open('Yoga')}
+          {open('Pilates')}
+          <BottomSheetModal visible={shown !== null} toggleModal={close}>
+            <CalendarSchedule AppId="demo" CustomerId="42" Item={shown} embeddedInSheet closeButtonPressed={close} convertLocalization={(t: string) => t} />
+          </BottomSheetModal>
+        </>
+      );
+    }
+    installHostModules('ios');
+    render(<Embedder />);
+    await userEvent.click(screen.getByRole('button', { name: 'Schedule Yoga' }));
+    expect(await screen.findByTestId('schedule.sheet.question')).toHaveTextContent('Yoga?');
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Hour' }), '7');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('schedule.sheet')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Schedule Pilates' }));
+    expect(await screen.findByTestId('schedule.sheet.question')).toHaveTextContent('Pilates?');
+    expect(screen.getByRole('combobox', { name: 'Hour' })).toHaveValue('12');
+    expect(hostCalls()).not.toContain('dismissModalVC');
   });
 });

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Calendar } from '@/calendar/grid';
 import type { EventParams } from '@/foundation/api';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { WIDTH } from '@/foundation/design';
 import { useDesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
 import { Alert } from '@/platform/alert';
-import { Calendar } from '@/calendar/grid';
 import { Icon } from '@/platform/icons';
 import { ModalNavBar } from '@/widgets/headers';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
