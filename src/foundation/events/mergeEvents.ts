@@ -1,18 +1,11 @@
+import { parseUserEvents } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 
 /**
  * The list an answer's JSON text holds; undefined when the text is absent, not JSON, or not a
- * list.
+ * list. Answers and the device copy are read the same way.
  */
-export function parseEventList(text: unknown): CalendarEvent[] | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CalendarEvent[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const parseEventList = parseUserEvents;
 
 // Held records are never changed in place (readers copy before they change one), so the JSON
 // text of a held record can be kept with it: each merge then writes out only the new answer.
