@@ -1,4 +1,5 @@
 import { CalendarRoot } from '@/calendar/grid';
+import { CalendarPicker, CalendarSchedule } from '@/calendar/schedule';
 import { Countdown } from '@/widgets/countdown';
 import type { RootComponent } from './rootRegistry';
 
@@ -7,4 +8,6 @@ import type { RootComponent } from './rootRegistry';
 export const ROOT_VIEWS: Record<string, RootComponent> = {
   Countdown,
   Calendar: CalendarRoot,
+  CalendarSchedule,
+  CalendarPicker,
 };
