@@ -45,3 +45,18 @@ export function groupByDayKey(events: readonly CalendarEvent[]): Map<string, Cal
 }
 
 export const SIZES = [1_000, 10_000, 50_000];
+
+/** `count` events inside the months a calendar opened today loads (previous month to next). */
+export function makeEventsAroundToday(count: number): CalendarEvent[] {
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime();
+  const end = new Date(now.getFullYear(), now.getMonth() + 2, 0).getTime();
+  const days = Math.max(1, Math.round((end - start) / (24 * 3600 * 1000)));
+  return makeEvents(count).map((event, i) => {
+    const at = new Date(start + ((i * 7919) % days) * 24 * 3600 * 1000 + ((i * 131) % 86400) * 1000);
+    return {
+      ...event,
+      EventDate: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    };
+  });
+}

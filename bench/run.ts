@@ -2,11 +2,15 @@
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { printTable, writeResults } from './harness';
+import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
+import { benchMount } from './mount.bench';
 
 const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
+  ['events', benchEvents],
   ['marks', benchMarks],
+  ['mount', benchMount],
   ['bundle', benchBundle],
 ];
 

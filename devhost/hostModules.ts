@@ -92,6 +92,11 @@ export function nativeComponentManager(): HostModule {
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
+    // A past workout: the host records the completion (the log shows it) and closes the modal.
+    completePastVideo: () => undefined,
+    dismissModalVCAndCompletePastVideo: () => {
+      dismissModal();
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import { registerRoot } from '@/foundation/startup';
+import { DevBareRoot } from './BareRoot';
 import { DevDesignProbe } from './DesignProbe';
 import { DevEventProbe } from './EventProbe';
 
@@ -6,4 +7,5 @@ import { DevEventProbe } from './EventProbe';
 export function registerDevRoots(): void {
   registerRoot('DevDesignProbe', DevDesignProbe);
   registerRoot('DevEventProbe', DevEventProbe);
+  registerRoot('DevBareRoot', DevBareRoot);
 }

@@ -96,21 +96,24 @@ describe('the member’s events of a date range', () => {
     expect(await Storage.retrieveData('userEvents')).toBeUndefined();
   });
 
-  it('fails when its own success callback fails, storing nothing', async () => {
-    const failed = new Promise<unknown[]>((resolve) =>
+  it('reports a throw inside its success callback without also running the error path, storing nothing', async () => {
+    const onError = vi.fn();
+    const thrown = new Promise<void>((resolve) =>
       new API('demo').getCalendarEventsForUser(
         CUSTOMER,
         '',
         '',
         {},
         () => {
+          resolve();
           throw new Error('merge failed');
         },
-        (...values) => resolve(values),
+        onError,
       ),
     );
-    expect(await failed).toEqual(['', ApiText.eventApiFailed]);
-    expect(t.host.reports).toEqual([['getCalendarEventsForUser', 'merge failed']]);
+    await thrown;
+    await vi.waitFor(() => expect(t.host.reports).toEqual([['getCalendarEventsForUser', 'merge failed']]));
+    expect(onError).not.toHaveBeenCalled();
     expect(await Storage.retrieveData('userEvents')).toBeUndefined();
   });
 

@@ -159,10 +159,22 @@ export class API {
       read: (data) => {
         const events = eventsOf(data);
         if (!Array.isArray(events)) throw new Error('The answer holds no Events list');
-        onSuccess(JSON.stringify(events));
         return events as CalendarEvent[];
       },
-    }).then(keepEvents, () => onError(startDate, ApiText.eventApiFailed));
+    }).then(
+      (events) => {
+        // A failure inside the caller's own handling is the caller's: reported, nothing stored,
+        // and never taken for a failed request.
+        try {
+          onSuccess(JSON.stringify(events));
+        } catch (e) {
+          NativeComponent.loggingAPISentryEvent('getCalendarEventsForUser', redact(errorMessage(e)));
+          return;
+        }
+        keepEvents(events);
+      },
+      () => onError(startDate, ApiText.eventApiFailed),
+    );
   }
 
   /** Saves one event, or the journal answers in `Events`; the custom pairs are added to `params` itself. */

@@ -33,6 +33,12 @@ export const NativeComponentManager = {
   openUrl: (url: string) => callCommand(M, 'openUrl', [url]),
   openSettings: () => callCommand(M, 'openSettings', []),
 
+  // past workouts: the host records the completion of a video at a given date and time
+  completePastVideo: (videoId: unknown, date: string) => callCommand(M, 'completePastVideo', [videoId, date]),
+  /** Android: closes the modal and records the completion in one call. */
+  dismissModalVCAndCompletePastVideo: (videoId: unknown, date: string) =>
+    callCommand(M, 'dismissModalVCAndCompletePastVideo', [videoId, date]),
+
   // calendar notices (commands: the host answers nothing)
   /** The host gives every mounted root a new `reloadScreens` value; their event stores re-read "userEvents". */
   reloadScreens: () => callCommand(M, 'reloadScreens', []),

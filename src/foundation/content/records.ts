@@ -1,18 +1,10 @@
 import type { ContentItem, TabEntry } from '../types';
 import { Utilities } from '../utilities';
+import { isRecord, presentText } from '../utilities/values';
+
+export { isRecord, presentText };
 
 // Small readers for the host's content records, shared by the loaders of this folder.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A non-empty text, or a number as text; undefined otherwise. */
-export function presentText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** The entries of a tab or collection; none when the record has no list. */
 export function entriesOf(record: ContentItem | null | undefined): TabEntry[] {

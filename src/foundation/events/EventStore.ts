@@ -219,17 +219,27 @@ export class EventStore {
 
   // adding
 
-  /** Saves one event, or the journal answers of `Events`; returns at once. */
-  addEventForUser = (params: EventParams): void => {
+  /**
+   * Saves one event, or the journal answers of `Events`; returns at once. `onSettled`, when
+   * given, is called once the back end has answered (or failed), so a caller can tell that a
+   * save is still under way.
+   */
+  addEventForUser = (params: EventParams, onSettled?: () => void): void => {
     const client = this.client;
-    if (!client) return;
+    if (!client) {
+      onSettled?.();
+      return;
+    }
     const epoch = this.epoch;
-    client.saveCalendarEventsForUser(this.customerId(), params, this.props.appProperties).then(
-      (result) => this.run(() => this.handleAddEvent(result.params, result.data, epoch)),
-      () => {
-        // The client has reported the failure; the member sees nothing.
-      },
-    );
+    client
+      .saveCalendarEventsForUser(this.customerId(), params, this.props.appProperties)
+      .then(
+        (result) => this.run(() => this.handleAddEvent(result.params, result.data, epoch)),
+        () => {
+          // The client has reported the failure; the member sees nothing.
+        },
+      )
+      .finally(() => onSettled?.());
   };
 
   private async handleAddEvent(body: EventParams, data: string | undefined, epoch: number): Promise<void> {

@@ -17,8 +17,8 @@ export interface EventsInjectedProps {
   getEventsForDate: (date: Date | string) => CalendarEvent[];
   /** Asks for the member's events of the months from the start's to the end's; returns at once. */
   requestCalendarEventsForMonth: (startDate: Date | string, endDate: Date | string) => void;
-  /** Saves one event or a list of journal answers; returns at once. */
-  addEventForUser: (params: EventParams) => void;
+  /** Saves one event or a list of journal answers; returns at once. `onSettled` follows the back end's answer. */
+  addEventForUser: (params: EventParams, onSettled?: () => void) => void;
   /** Asks the member to confirm, then deletes the item's event; returns at once. */
   deleteEventForUser: (item: EventItem) => void;
 }

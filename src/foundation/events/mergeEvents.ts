@@ -1,17 +1,23 @@
+import { parseUserEvents } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 
 /**
  * The list an answer's JSON text holds; undefined when the text is absent, not JSON, or not a
- * list.
+ * list. Answers and the device copy are read the same way.
  */
-export function parseEventList(text: unknown): CalendarEvent[] | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CalendarEvent[]) : undefined;
-  } catch {
-    return undefined;
+export const parseEventList = parseUserEvents;
+
+// Held records are never changed in place (readers copy before they change one), so the JSON
+// text of a held record can be kept with it: each merge then writes out only the new answer.
+const texts = new WeakMap<object, string>();
+
+function recordText(event: CalendarEvent): string {
+  let text = texts.get(event);
+  if (text === undefined) {
+    text = JSON.stringify(event);
+    texts.set(event, text);
   }
+  return text;
 }
 
 /**
@@ -22,11 +28,12 @@ export function parseEventList(text: unknown): CalendarEvent[] | undefined {
  */
 export function mergeIntoHeld(held: readonly CalendarEvent[], incoming: readonly unknown[]): CalendarEvent[] {
   const merged = [...held];
-  const seen = new Set(held.map((event) => JSON.stringify(event)));
+  const seen = new Set(held.map(recordText));
   for (const record of incoming) {
     const text = JSON.stringify(record);
     if (text === undefined || seen.has(text)) continue;
     seen.add(text);
+    if (record !== null && typeof record === 'object') texts.set(record, text);
     merged.push(record as CalendarEvent);
   }
   return merged;

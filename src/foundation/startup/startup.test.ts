@@ -8,8 +8,8 @@ import { startScreenLayer } from './startup';
 
 // Roots whose screens are not built yet. Shrinks as each screen lands.
 const PENDING = new Set([
-  'Countdown', 'CalendarSchedule', 'Scheduled', 'CalendarView',
-  'AudioPlayer', 'CalendarPicker', 'Filter', 'Results', 'Search', 'Profile', 'Notification',
+  'Scheduled', 'CalendarView',
+  'AudioPlayer', 'Filter', 'Results', 'Search', 'Profile', 'Notification',
   'StandardButton', 'CircularProgress', 'WorkoutView', 'WorkoutCompletedView', 'WorkoutRestView',
   'WorkoutPauseView', 'Stopwatch', 'WorkoutScreen', 'AddToPlayList', 'Circuit', 'MyLists', 'Library',
   'KajabiProduct', 'SubNavContent', 'SmallThumbnail', 'HorizontalScroll', 'LargeThumbnailTitleAbove',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DesignTokens, Typography } from '@/foundation/design';
 import { dayKey } from '@/calendar/helpers';
 import { statusIconFor, type DayMarks } from '../validateEvent';
-import { GridIcon } from './GridIcon';
+import { Icon } from '@/platform/icons';
 
 const CIRCLE = 32;
 const ICON = 10;
@@ -53,7 +53,7 @@ export function DayCell({ day, marks, dayWidth, isToday, isSelected, isDisabled,
       {icon ? (
         <View testID={`calendar.grid.day.${key}.${icon.name}`} style={[styles.icon, { top: iconOffset, right: iconOffset + 2 }]}>
           <View style={styles.iconDisc} />
-          <GridIcon name={icon.name} size={ICON} color={design[icon.color]} />
+          <Icon name={icon.name} size={ICON} color={design[icon.color]} />
         </View>
       ) : null}
       {marks.isJournal ? (

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DesignTokens, Typography } from '@/foundation/design';
-import { GridIcon, type GridIconName } from './GridIcon';
+import { Icon, type IconName } from '@/platform/icons';
 
 /** The arrows' size, decided once when the screen layer starts. */
 export const ARROW_SIZE = Dimensions.get('window').width <= 450 ? 20 : 25;
@@ -21,7 +21,7 @@ export interface MonthHeaderProps {
 interface ArrowProps {
   testID: string;
   label: string;
-  icon: GridIconName;
+  icon: IconName;
   shown: boolean;
   colour: string;
   onPress: () => void;
@@ -40,7 +40,7 @@ function Arrow({ testID, label, icon, shown, colour, onPress }: ArrowProps) {
       onPress={onPress}
       style={styles.arrow}
     >
-      {shown ? <GridIcon name={icon} size={ARROW_SIZE} color={colour} /> : null}
+      {shown ? <Icon name={icon} size={ARROW_SIZE} color={colour} /> : null}
     </Pressable>
   );
 }

@@ -1,0 +1,126 @@
+import { useCallback, useImperativeHandle, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { optionLabel } from './optionLabel';
+import type { ActionSheetProps } from './types';
+
+const DESTRUCTIVE = '#FF3B30';
+const LOOK = {
+  light: { group: '#F2F2F2', line: '#D0D0D0', title: '#8A8A8E', tint: '#007AFF' },
+  dark: { group: '#2C2C2E', line: '#3A3A3C', title: '#8E8E93', tint: '#0A84FF' },
+} as const;
+
+/**
+ * The bottom menu of options with a cancel entry, opened through its handle's `show()`.
+ * On the web it draws in the page, above the screen, like the phone's own menu.
+ */
+export function ActionSheet({
+  options,
+  cancelButtonIndex,
+  destructiveButtonIndex,
+  onPress,
+  title,
+  message,
+  tintColor,
+  userInterfaceStyle,
+  testID = 'platform.actionSheet',
+  ref,
+}: ActionSheetProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  const scheme = useColorScheme();
+  const look = LOOK[(userInterfaceStyle ?? scheme) === 'dark' ? 'dark' : 'light'];
+  const tint = tintColor ?? look.tint;
+
+  useImperativeHandle(ref, () => ({ show: () => setOpen(true) }), []);
+
+  const choose = useCallback(
+    (index: number) => {
+      setOpen(false);
+      onPress(index);
+    },
+    [onPress],
+  );
+
+  const hasCancel = cancelButtonIndex !== undefined && cancelButtonIndex >= 0 && cancelButtonIndex < options.length;
+  const dismiss = () => {
+    setOpen(false);
+    if (hasCancel) onPress(cancelButtonIndex);
+  };
+
+  const entry = (index: number, isCancel: boolean, first: boolean) => {
+    const option = options[index];
+    if (option === undefined) return null;
+    const label = optionLabel(option);
+    const colour = index === destructiveButtonIndex ? DESTRUCTIVE : tint;
+    return (
+      <Pressable
+        key={index}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${testID}.option.${index}`}
+        onPress={() => choose(index)}
+        style={({ pressed }) => [styles.entry, first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.line }, pressed && styles.pressed]}
+      >
+        {typeof option === 'string' ? (
+          <Text style={[styles.entryText, isCancel && styles.cancelText, { color: colour }]} numberOfLines={1}>
+            {option}
+          </Text>
+        ) : (
+          option
+        )}
+      </Pressable>
+    );
+  };
+
+  const indices = options.map((_, i) => i).filter((i) => !hasCancel || i !== cancelButtonIndex);
+
+  return (
+    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss}>
+      {open ? (
+        <View style={styles.screen} testID={testID}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            testID={`${testID}.backdrop`}
+            onPress={dismiss}
+          />
+          <View style={styles.stack} role="menu" aria-label={title ?? 'Options'}>
+            <View style={[styles.group, { backgroundColor: look.group }]}>
+              {title || message ? (
+                <View style={styles.header}>
+                  {title ? <Text style={[styles.title, { color: look.title }]}>{title}</Text> : null}
+                  {message ? <Text style={[styles.message, { color: look.title }]}>{message}</Text> : null}
+                </View>
+              ) : null}
+              {indices.map((i, n) => entry(i, false, n === 0 && !(title || message)))}
+            </View>
+            {hasCancel ? (
+              <View style={[styles.group, styles.cancelGroup, { backgroundColor: look.group }]}>
+                {entry(cancelButtonIndex, true, true)}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  stack: { paddingHorizontal: 8, paddingBottom: 8, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  group: { borderRadius: 13, overflow: 'hidden' },
+  cancelGroup: { marginTop: 8 },
+  header: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  message: { fontSize: 13, textAlign: 'center', marginTop: 2 },
+  entry: { minHeight: 57, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
+  entryText: { fontSize: 20, textAlign: 'center' },
+  cancelText: { fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+});
+
+export { useDarkSystemAppearanceOnIOS } from './appearance';
+export { optionLabel } from './optionLabel';
+export type { ActionSheetHandle, ActionSheetOption, ActionSheetProps } from './types';

@@ -1,0 +1,28 @@
+import type { ReactElement, Ref } from 'react';
+
+/** One entry of the menu: a text, or a ready-made element (a rich row). */
+export type ActionSheetOption = string | ReactElement;
+
+export interface ActionSheetHandle {
+  /** Opens the menu. */
+  show(): void;
+}
+
+export interface ActionSheetProps {
+  /** The entries, in order, shown unchanged. */
+  options: readonly ActionSheetOption[];
+  /** Index of the cancel entry (shown apart, at the bottom). */
+  cancelButtonIndex?: number;
+  /** Index of an entry drawn in the warning colour. */
+  destructiveButtonIndex?: number;
+  /** Called with the index of the chosen entry; a tap outside the menu chooses cancel. */
+  onPress: (index: number) => void;
+  title?: string;
+  message?: string;
+  /** Colour of the entries' texts. */
+  tintColor?: string;
+  /** Light or dark menu (the system's appearance when absent). */
+  userInterfaceStyle?: 'light' | 'dark';
+  testID?: string;
+  ref?: Ref<ActionSheetHandle>;
+}

@@ -1,0 +1,12 @@
+export {
+  CircuitBackIcon,
+  CircuitErrorIcon,
+  CircuitForwardIcon,
+  CircuitInfoIcon,
+  CircuitPauseBoldIcon,
+  CircuitPauseIcon,
+  CircuitPlayIcon,
+  CircuitcheckMarkSvgComponentIcon,
+  RotateSvgComponent,
+  type CircuitIconProps,
+} from './CircuitIcons';

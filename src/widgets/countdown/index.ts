@@ -1,0 +1,2 @@
+export { Countdown, type CountdownHandle, type CountdownProps } from './Countdown';
+export { countdownText, percentDone } from './countdownText';

@@ -1,0 +1,9 @@
+// The widgets every screen shares.
+export type { ItemActionTarget, WidgetDesignProps } from './types';
+export { useWidgetDesign, type WidgetDesign } from './useWidgetDesign';
+export * from './thumbnails';
+export * from './liveEventTag';
+export * from './sheets';
+export * from './headers';
+export * from './countdown';
+export * from './circuitIcons';

@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { ContentItem } from '@/foundation/types';
+import { useWidgetDesign } from '../useWidgetDesign';
+import { contentThumbnailURL, type ThumbnailSizeToUse } from './contentThumbnailURL';
+
+export interface ContentThumbnailProps {
+  /** The host's content record to show. */
+  children: ContentItem;
+  /** A number of points, or a percentage text such as "100%". */
+  imageWidth?: number | `${number}%`;
+  /** Extra style of the picture, applied last. */
+  style?: StyleProp<ViewStyle>;
+  imageSizeToUse?: ThumbnailSizeToUse;
+  /** True (or a livestream's start text) hides the duration badge. */
+  isStyleLiveCalendar?: boolean | string;
+  testID?: string;
+}
+
+/** Whether a record shows its duration badge: an mp4 video with a real duration, off the calendar. */
+export function showsDurationBadge(record: ContentItem, isStyleLiveCalendar: boolean | string | undefined): boolean {
+  const duration = record.Duration;
+  return record.MediaType === 'mp4' && typeof duration === 'string' && duration.length > 1 && !isStyleLiveCalendar;
+}
+
+/** A 16:9 picture of a host content record at the size asked for, with its duration badge. */
+export function ContentThumbnail({
+  children: record,
+  imageWidth = '100%',
+  style,
+  imageSizeToUse,
+  isStyleLiveCalendar = false,
+  testID = 'widgets.contentThumbnail',
+}: ContentThumbnailProps): ReactElement {
+  const { design, fonts, appId } = useWidgetDesign({});
+  const url = contentThumbnailURL(record, imageSizeToUse, appId);
+  const frame: ViewStyle = {
+    width: imageWidth as DimensionValue,
+    aspectRatio: 16 / 9,
+    borderRadius: design.cornerRadius,
+    borderWidth: 1,
+    borderColor: design.primaryElevationHEX,
+    overflow: 'hidden',
+  };
+  return (
+    <View style={[frame, style]} testID={testID}>
+      {url ? (
+        <Image source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}.image`} />
+      ) : null}
+      {showsDurationBadge(record, isStyleLiveCalendar) ? (
+        <View style={styles.badge}>
+          <Text style={[fonts.subtitle, styles.badgeText]}>{record.Duration as string}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#FFFFFF' },
+});
