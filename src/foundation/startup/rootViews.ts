@@ -1,5 +1,6 @@
 import { CalendarRoot } from '@/calendar/grid';
 import { CalendarPicker, CalendarSchedule } from '@/calendar/schedule';
+import { CalendarView, Scheduled } from '@/calendar/view';
 import { Countdown } from '@/widgets/countdown';
 import type { RootComponent } from './rootRegistry';
 
@@ -10,4 +11,6 @@ export const ROOT_VIEWS: Record<string, RootComponent> = {
   Calendar: CalendarRoot,
   CalendarSchedule,
   CalendarPicker,
+  Scheduled,
+  CalendarView,
 };

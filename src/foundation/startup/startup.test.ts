@@ -8,7 +8,6 @@ import { startScreenLayer } from './startup';
 
 // Roots whose screens are not built yet. Shrinks as each screen lands.
 const PENDING = new Set([
-  'Scheduled', 'CalendarView',
   'AudioPlayer', 'Filter', 'Results', 'Search', 'Profile', 'Notification',
   'StandardButton', 'CircularProgress', 'WorkoutView', 'WorkoutCompletedView', 'WorkoutRestView',
   'WorkoutPauseView', 'Stopwatch', 'WorkoutScreen', 'AddToPlayList', 'Circuit', 'MyLists', 'Library',
