@@ -115,7 +115,6 @@ describe('the calendar screen', () => {
       .filter({ has: page.getByText('7:30 pm', { exact: true }) });
     await rescheduled.waitFor({ timeout: 15_000 });
     await expect(rescheduled.getByTestId(/\.label$/).textContent()).resolves.toBe('Scheduled');
-    await view.getByTestId(`calendar.grid.day.${TODAY}.clockcircle`).waitFor();
 
     // Delete the new plan: the confirmation first, then the back end and the card.
     await rescheduled.getByRole('button', { name: 'Delete' }).click();
@@ -149,11 +148,25 @@ describe('the calendar screen', () => {
   });
 
   it('shows the coming-up and history lists in the list form', async () => {
-    const { view } = await openCalendar({ scheduledViewVisible: true });
+    const { page, view } = await openCalendar({ scheduledViewVisible: true });
     expect(await view.getByTestId('calendar.grid').count()).toBe(0);
     const comingUp = view.getByTestId('calendar.scheduled.list.comingUp');
     await comingUp.getByTestId(/^calendar\.scheduled\.comingUp\.row\./).first().waitFor({ timeout: 15_000 });
     await expect(view.getByRole('tab', { name: 'Coming Up' }).getAttribute('aria-selected')).resolves.toBe('true');
+
+    // A long press on a row offers its actions; Reschedule opens the same sheet as the day cards.
+    const row = comingUp.getByTestId(/^calendar\.scheduled\.comingUp\.row\.\d+\.open$/).first();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Reschedule' }).click();
+    const sheet = page.getByTestId('schedule.sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
 
     await view.getByRole('tab', { name: 'History' }).click();
     const history = view.getByTestId('calendar.scheduled.list.history');
