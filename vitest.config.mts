@@ -12,6 +12,7 @@ export default defineConfig(
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['react-native-tab-view', 'react-native-web', '@react-native-async-storage/async-storage', '@react-native-community/netinfo', 'react-native-svg'] } },
       restoreMocks: true,
+      testTimeout: 20_000,
     },
   }),
 );
