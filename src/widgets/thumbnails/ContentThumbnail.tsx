@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type DimensionValue, type StyleProp, typ
 import type { ContentItem } from '@/foundation/types';
 import { useWidgetDesign } from '../useWidgetDesign';
 import { contentThumbnailURL, type ThumbnailSizeToUse } from './contentThumbnailURL';
+import { captionPill } from './captionPill';
 
 export interface ContentThumbnailProps {
   /** The host's content record to show. */
@@ -48,23 +49,10 @@ export function ContentThumbnail({
         <Image source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}.image`} />
       ) : null}
       {showsDurationBadge(record, isStyleLiveCalendar) ? (
-        <View style={styles.badge}>
-          <Text style={[fonts.subtitle, styles.badgeText]}>{record.Duration as string}</Text>
+        <View style={captionPill.box}>
+          <Text style={[fonts.subtitle, captionPill.text]}>{record.Duration as string}</Text>
         </View>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
-  badgeText: { color: '#FFFFFF' },
-});

@@ -4,6 +4,7 @@ import { Utilities } from '@/foundation/utilities';
 import { LiveEventTag } from '../liveEventTag/LiveEventTag';
 import type { WidgetDesignProps } from '../types';
 import { useWidgetDesign } from '../useWidgetDesign';
+import { captionPill } from './captionPill';
 
 /** The ground a picture shows while it loads, or when it has none. */
 export const THUMBNAIL_GROUND = '#B1B1B1';
@@ -60,8 +61,8 @@ export function ThumbnailImage({
         convertLocalization={convertLocalization}
       />
       {caption !== '' ? (
-        <View style={[styles.caption, durationLockContainerStyle]} testID={`${testID}.caption`}>
-          <Text style={[fonts.subtitle, styles.captionText]}>{caption}</Text>
+        <View style={[captionPill.box, durationLockContainerStyle]} testID={`${testID}.caption`}>
+          <Text style={[fonts.subtitle, captionPill.text]}>{caption}</Text>
         </View>
       ) : null}
     </View>
@@ -71,14 +72,4 @@ export function ThumbnailImage({
 const styles = StyleSheet.create({
   container: { position: 'relative' },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: THUMBNAIL_GROUND, overflow: 'hidden' },
-  caption: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
-  captionText: { color: '#FFFFFF' },
 });
