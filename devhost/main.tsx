@@ -20,6 +20,7 @@ import {
   defaultShellProps,
   mountRoot,
   mountedSlots,
+  openModal,
   reloadAllScreens,
   setSignedIn,
   subscribeHostState,
@@ -60,6 +61,20 @@ function propsFromQuery(): ShellProps {
   if (get('platform') === 'android') p.platform = 'android';
   if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
+}
+
+/** What the host hands a root it opens as a modal over a mounted screen: its item and tab. */
+function modalPropsFrom(p: ShellProps): Record<string, unknown> {
+  const extra: Record<string, unknown> = {};
+  if (p.TabId !== '') extra.TabId = p.TabId;
+  if (p.Item.trim() !== '') {
+    try {
+      extra.Item = JSON.parse(p.Item);
+    } catch {
+      extra.Item = p.Item;
+    }
+  }
+  return extra;
 }
 
 function configurationOverridesFromQuery(): Record<string, unknown> {
@@ -237,6 +252,15 @@ function Shell() {
         <button type="button" onClick={unmountAll}>
           Unmount all
         </button>
+        <div>
+          <button
+            type="button"
+            disabled={!selected || slots.length === 0}
+            onClick={() => openModal(undefined, selected, modalPropsFrom(props))}
+          >
+            Open {selected} as a modal
+          </button>
+        </div>
         <h2>Device</h2>
         <label>
           Online
@@ -296,6 +320,7 @@ Object.assign(window, {
     clearLog: clearHostLog,
     slots: mountedSlots,
     mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
+    openModal: (root: string, props: Record<string, unknown> = {}) => openModal(undefined, root, props),
     unmountAll,
     reloadScreens: reloadAllScreens,
     setOnline: (value: boolean) => simulateNetworkState(value),

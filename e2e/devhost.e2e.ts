@@ -20,3 +20,19 @@ describe('dev host', () => {
     await expect.poll(() => status.textContent()).toContain('true');
   });
 });
+
+describe('dev host modals', () => {
+  it('opens a root as a modal over a mounted screen and closes it when the screen layer dismisses it', async () => {
+    const page = await openDevhost('root=Calendar&CustomerId=42');
+    await page.getByTestId('calendar.grid').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __devhost: { openModal: (root: string, props: object) => void } }).__devhost.openModal('CalendarSchedule', {
+        Item: { ItemId: 5001, ItemType: 'video', DataSource: 'Tovrek', Title: 'Morning Mobility' },
+      }),
+    );
+    const modal = page.getByTestId('devhost.modal');
+    await modal.getByTestId('schedule.sheet').waitFor();
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect.poll(() => modal.count()).toBe(0);
+  });
+});
