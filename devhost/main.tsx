@@ -3,6 +3,7 @@ import '@/index';
 import { Component, StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getRoot, registeredRootNames } from '@/foundation/startup';
+import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { overrideSettings } from '@/foundation/settings';
 import { simulateNetworkState } from '@/platform/networkMonitor';
@@ -328,6 +329,8 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     isConnected: () => InternetConnection.isConnected,
+    /** The screen layer's own back-end client, as a screen of this page would make it. */
+    createApi: (appId: string) => new API(appId),
   },
 });
 

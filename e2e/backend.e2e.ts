@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
 
@@ -6,8 +5,6 @@ withBrowser();
 
 // A customer of its own, so this road changes nothing the other roads read.
 const CUSTOMER = 'e2e-backend-road';
-// The dev host serves the screen layer's sources from outside its own folder under /@fs.
-const API_MODULE = `/@fs${fileURLToPath(new URL('../src/foundation/api/index.ts', import.meta.url))}`;
 
 interface RoadResult {
   playlists: string[];
@@ -20,12 +17,10 @@ describe('the back-end client in the browser', () => {
   it('reaches the stand-in back end from the dev host page, with its headers and its failure reports', async () => {
     const page = await openDevhost();
     const backend = backendUrl();
-    // Runs in the page, on the dev host's own modules. Kept as text: the test runner would
-    // rewrite a dynamic import inside a function it hands to the browser.
+    // Runs in the page, on the client the dev host page itself was built with.
     const road = `(async () => {
-      const { API } = await import(${JSON.stringify(API_MODULE)});
       const customer = ${JSON.stringify(CUSTOMER)};
-      const api = new API('demo');
+      const api = window.__devhost.createApi('demo');
       const created = await api.createPlaylist(customer, 'Road trip');
       const event = { ItemId: 5001, ItemType: 'video', DataSource: 'Tovrek', EventType: 'scheduled', EventDate: '2030-01-02 08:00:00' };
       const saved = await api.saveCalendarEventsForUser(customer, { ...event });

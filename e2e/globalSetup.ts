@@ -1,7 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, preview } from 'vite';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -25,18 +27,23 @@ export default async function setup(project: TestProject) {
     };
     backend = await mod.startBackend({ port: 0 });
   }
-  const server: ViteDevServer = await createServer({
+  // The roads run against a production build of the dev host: every page load is the same
+  // work, with no on-demand compiling or dependency pre-bundling racing the first pages.
+  const outDir = mkdtempSync(join(tmpdir(), 'e2e-devhost-'));
+  await build({ configFile: `${root}vite.config.mts`, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
     configFile: `${root}vite.config.mts`,
-    server: { port: 0, host: '127.0.0.1' },
     logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
   });
-  await server.listen();
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The dev host did not start');
   project.provide('devhostUrl', address.replace(/\/$/, ''));
   project.provide('backendUrl', backend?.url ?? '');
   return async () => {
-    await server.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await backend?.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
