@@ -111,8 +111,11 @@ export function nativeComponent(): HostModule {
       answer('getVideoObjectsForItems', done, () =>
         (Array.isArray(items) ? items : []).flatMap((item: { ItemId?: unknown; ItemType?: unknown }) => {
           const found = item?.ItemType === 'video' ? findVideo(item.ItemId) : findTab(item?.ItemId);
-          // The host's answer records carry the item id they were asked for (a collection's is its tab id).
-          return found ? [{ ...found, ItemId: item.ItemType === 'video' ? found.VideoId : found.TabId }] : [];
+          // The host's answer records carry the item id they were asked for (a collection's is its
+          // tab id) and a title for every kind (a collection's is its name).
+          return found
+            ? [{ ...found, ItemId: item.ItemType === 'video' ? found.VideoId : found.TabId, Title: found.Title ?? found.Name }]
+            : [];
         }),
       ),
     // The Android host's flat records; the fixture records are flat already.
