@@ -34,6 +34,8 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
   if (p.scheduledViewVisible !== undefined) props.scheduledViewVisible = p.scheduledViewVisible;
   const item = parseItem(p.Item);
   if (item !== undefined) props.Item = item;
+  const extra = parseItem(p.extra);
+  if (extra && typeof extra === 'object' && !Array.isArray(extra)) Object.assign(props, extra);
   if (p.platform === 'android') props.appProperties = configuration;
   else Object.assign(props, configuration, props);
   return props;

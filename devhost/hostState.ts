@@ -13,6 +13,8 @@ export interface ShellProps {
   LanguageCode: string;
   TabId: string;
   Item: string;
+  /** Further host properties of the mounted root, as JSON (e.g. {"VideoId": 5001, "Title": "…"}). */
+  extra: string;
   platform: HostPlatform;
   /** The calendar screen in its list form (coming up and history). */
   scheduledViewVisible?: boolean;
@@ -45,6 +47,7 @@ export function defaultShellProps(): ShellProps {
     LanguageCode: 'en',
     TabId: '',
     Item: '',
+    extra: '',
     platform: 'ios',
   };
 }

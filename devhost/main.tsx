@@ -59,6 +59,7 @@ function propsFromQuery(): ShellProps {
   if (get('LanguageCode')) p.LanguageCode = get('LanguageCode') ?? 'en';
   if (get('TabId') !== null) p.TabId = get('TabId') ?? '';
   if (get('Item') !== null) p.Item = get('Item') ?? '';
+  if (get('props') !== null) p.extra = get('props') ?? '';
   if (get('platform') === 'android') p.platform = 'android';
   if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
@@ -231,6 +232,10 @@ function Shell() {
         <label>
           Item (JSON)
           <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />
+        </label>
+        <label>
+          Extra properties (JSON)
+          <textarea aria-label="Extra properties" value={props.extra} onChange={(e) => set({ extra: e.target.value })} />
         </label>
         <label>
           DarkMode

@@ -36,3 +36,10 @@ describe('dev host modals', () => {
     await expect.poll(() => modal.count()).toBe(0);
   });
 });
+
+describe('dev host properties', () => {
+  it('hands a root further host properties given in the address', async () => {
+    const page = await openDevhost(`root=CalendarPicker&CustomerId=42&props=${encodeURIComponent(JSON.stringify({ VideoId: 5001, Title: 'Morning Mobility' }))}`);
+    await expect.poll(() => page.getByTestId('pastWorkout.sheet.question').textContent()).toContain('Morning Mobility');
+  });
+});
