@@ -30,13 +30,13 @@ export type ModuleId =
   | 'onboarding'
   | 'checkEmail';
 
-export interface ModuleSpec {
+export interface ModuleEntry {
   needs: ModuleId[];
   /** The shared service this module creates, if any. */
   service?: 'Storage' | 'InternetConnection' | 'Utilities' | 'DateUtils';
 }
 
-export const MODULES: Partial<Record<ModuleId, ModuleSpec>> = {
+export const MODULES: Partial<Record<ModuleId, ModuleEntry>> = {
   storage: { needs: [], service: 'Storage' },
   connectivity: { needs: ['storage'], service: 'InternetConnection' },
   utilities: { needs: ['connectivity'], service: 'Utilities' },

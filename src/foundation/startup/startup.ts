@@ -21,9 +21,9 @@ function createService(name: 'Storage' | 'InternetConnection' | 'Utilities' | 'D
 function initModule(id: ModuleId): void {
   if (initialised.has(id)) return;
   initialised.add(id);
-  const spec = MODULES[id];
-  for (const need of spec?.needs ?? []) initModule(need);
-  if (spec?.service) createService(spec.service);
+  const entry = MODULES[id];
+  for (const need of entry?.needs ?? []) initModule(need);
+  if (entry?.service) createService(entry.service);
 }
 
 function initPlatform(): void {
