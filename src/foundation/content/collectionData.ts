@@ -1,6 +1,6 @@
 import type { ContentItem, HostId, VideoAndCollectionItem } from '../types';
 import { Utilities } from '../utilities';
-import { childIdOf, entriesOf, hasFields, rawPart, withRawDurationFromSeconds } from './records';
+import { childIdOf, entriesOf, hasFields, isRecord, withRawDurationFromSeconds } from './records';
 
 // Loaders of a collection's items through the host's full records. Each keeps one host request
 // in flight at a time and appends in entry order; the first failing request fails the load.
@@ -52,7 +52,8 @@ export async function getHorizontalScrollDataForCollection(
   tab: ContentItem | null | undefined,
   appId: HostId | null | undefined,
 ): Promise<ContentItem[] | VideoAndCollectionItem[]> {
-  if (!tab || rawPart(tab).Type !== 'collection') return getContentDataForCollection(tab, appId);
+  // The inner record decides: a record without one (a flat record) gives its items.
+  if (!tab || !isRecord(tab.raw) || tab.raw.Type !== 'collection') return getContentDataForCollection(tab, appId);
   const children: ContentItem[] = [];
   for (const entry of entriesOf(tab)) {
     if (entry?.Type !== 'collection') continue;

@@ -146,9 +146,11 @@ describe('collection loaders', () => {
     expect(await getHorizontalScrollDataForCollection(onlyVideos, 'app1')).toEqual([]);
   });
 
-  it('getHorizontalScrollDataForCollection gives anything else its items as display records', async () => {
+  it.each<[string, ContentItem]>([
+    ['an inner record of another type', { TabId: 1, Type: 'collection', raw: { Type: 'tab' }, Items: [{ Type: 'collection', ChildId: 22 }] }],
+    ['no inner record', { TabId: 1, Type: 'collection', Items: [{ Type: 'collection', ChildId: 22 }] }],
+  ])('getHorizontalScrollDataForCollection gives a tab with %s its items as display records', async (_what, tab) => {
     install();
-    const tab = { TabId: 1, Type: 'collection', raw: { Type: 'tab' }, Items: [{ Type: 'collection', ChildId: 22 }] };
     expect(await getHorizontalScrollDataForCollection(tab, 'app1')).toEqual([expect.objectContaining({ itemId: 22, title: 'Second child' })]);
   });
 });

@@ -103,7 +103,11 @@ describe('getPreviewVideoId', () => {
   it.each<[string, ContentItem | undefined, string]>([
     ['a number', { PreviewVideoId: 77 }, '77'],
     ['the inner id', { raw: { PreviewVideoId: 'p1' } }, 'p1'],
-    ['the outer before the inner', { PreviewVideoId: 0, raw: { PreviewVideoId: 5 } }, '0'],
+    ['the outer before the inner', { PreviewVideoId: 9, raw: { PreviewVideoId: 5 } }, '9'],
+    ['the inner when the outer is zero', { PreviewVideoId: 0, raw: { PreviewVideoId: 5 } }, '5'],
+    ['the inner when the outer is the text zero', { PreviewVideoId: '0', raw: { PreviewVideoId: 'p2' } }, 'p2'],
+    ['the inner when the outer is empty', { PreviewVideoId: '', raw: { PreviewVideoId: 6 } }, '6'],
+    ['no id when the outer is zero and there is no inner one', { PreviewVideoId: 0 }, ''],
     ['no id', {}, ''],
     ['no item', undefined, ''],
   ])('%s', (_name, item, expected) => expect(Utilities.getPreviewVideoId(item)).toBe(expected));

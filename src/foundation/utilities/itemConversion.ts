@@ -4,10 +4,19 @@ import { getURLForThumbnail } from './thumbnails';
 import { unitTotalItem } from './unitWords';
 import { firstPresent, isRecord, presentText } from './values';
 
-/** The preview video id as text; "" for a missing item or id. */
+/** A preview id that names a video: present, not empty and not zero. */
+function previewId(value: unknown): string | undefined {
+  const text = presentText(value);
+  return text === undefined || text === '0' ? undefined : text;
+}
+
+/**
+ * The preview video id as text: the item's own, else (when that is empty, zero or absent) the
+ * inner record's; "" for a missing item or id.
+ */
 export function getPreviewVideoId(item: ContentItem | null | undefined): string {
   if (!item) return '';
-  return presentText(item.PreviewVideoId) ?? presentText(item.raw?.PreviewVideoId) ?? '';
+  return previewId(item.PreviewVideoId) ?? previewId(item.raw?.PreviewVideoId) ?? '';
 }
 
 function typeOf(item: ContentItem): string | undefined {
