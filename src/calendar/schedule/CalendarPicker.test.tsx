@@ -29,9 +29,9 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function openSheet(os: 'ios' | 'android' = 'ios') {
+async function openSheet(os: 'ios' | 'android' = 'ios', title: unknown = 'Core blast') {
   installHostModules(os);
-  render(<CalendarPicker AppId="demo" CustomerId="42" VideoId={9001} Title="Core blast" />);
+  render(<CalendarPicker AppId="demo" CustomerId="42" VideoId={9001} Title={title as string} />);
   await screen.findByText('Past Workout');
   const picker = (name: string) => screen.getByRole('combobox', { name });
   return { hour: picker('Hour'), minutes: picker('Minutes'), period: picker('am or pm') };
@@ -44,6 +44,15 @@ describe('the past-workout sheet', () => {
     const { hour, minutes, period } = await openSheet();
     expect(screen.getByText('When did you complete Core blast?')).toBeInTheDocument();
     expect([hour, minutes, period].map((p) => (p as HTMLSelectElement).value)).toEqual(['10', '05', 'am']);
+  });
+
+  it.each([
+    { title: '  Core blast ', question: 'When did you complete   Core blast ?' },
+    { title: 77, question: 'When did you complete 77?' },
+    { title: null, question: 'When did you complete ?' },
+  ])('writes the title $title into the question as the host gave it', async ({ title, question }) => {
+    await openSheet('ios', title);
+    expect(screen.getByTestId('pastWorkout.sheet.question').textContent).toBe(question);
   });
 
   it('refuses a time in the future and takes an earlier one', async () => {

@@ -7,7 +7,7 @@ import type { AppProperties, CalendarEvent, HostId } from '@/foundation/types';
 import { ModalNavBar } from '@/widgets/headers';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { changedPastChoice, choiceOnDay, completedAtText, nowChoice } from './pastWorkoutChoice';
-import { itemTitle } from './scheduleItem';
+import { hostTitle } from './scheduleItem';
 import { TimeChoiceBlock } from './TimeChoiceBlock';
 import { startOfDay, type TimeChoice } from './timeChoice';
 
@@ -79,7 +79,7 @@ export function CalendarPickerSheet(props: CalendarPickerProps): ReactElement {
       />
       <ScrollView>
         <Text style={[styles.question, fonts?.body1, textColour]} testID="pastWorkout.sheet.question">
-          {`${convertLocalization('When did you complete')} ${itemTitle({ Title: props.Title })}?`}
+          {`${convertLocalization('When did you complete')} ${hostTitle(props.Title)}?`}
         </Text>
         <Calendar
           events={props.events}

@@ -19,8 +19,12 @@ export function asScheduleItem(value: unknown): ScheduleItem | null {
 
 /** The item's title for the question, trimmed; "" when the item has none. */
 export function itemTitle(item: { Title?: unknown }): string {
-  const title = item.Title;
-  if (typeof title === 'string') return title.trim();
+  return hostTitle(item.Title).trim();
+}
+
+/** A title as the host gave it, untrimmed; "" when there is none. */
+export function hostTitle(title: unknown): string {
+  if (typeof title === 'string') return title;
   if (typeof title === 'number') return String(title);
   return '';
 }
