@@ -218,3 +218,31 @@ describe('apiHelper', () => {
     expect(apiHelper.current).toBe(second);
   });
 });
+
+describe('the class', () => {
+  it('declares its operations after getHeader in the documented order', () => {
+    const declared = Object.getOwnPropertyNames(API.prototype).filter(
+      (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(API.prototype, name)?.value === 'function',
+    );
+    expect(declared.filter((name) => !['v1', 'customer', 'request', 'changeEvents'].includes(name))).toEqual([
+      'getHeader',
+      'getCalendarEventsForItemId',
+      'getCalendarEventsForUser',
+      'saveCalendarEventsForUser',
+      'deleteEventForUser',
+      'getEventsForApp',
+      'getTagsForApp',
+      'downloadFile',
+      'getPlaylists',
+      'getComments',
+      'postComment',
+      'createPlaylist',
+      'addToPlaylist',
+      'reorderItemsInPlaylist',
+      'reorderPlaylists',
+      'deletePlaylist',
+      'updatePlaylist',
+      'deleteAccount',
+    ]);
+  });
+});

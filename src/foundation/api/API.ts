@@ -219,7 +219,7 @@ export class API {
     });
   }
 
-  // filter tags, downloads, account
+  // filter tags and downloads
 
   /** The app's tag categories as JSON text; also kept under "appTags" with the time under "savedTimeTag". */
   getTagsForApp(): Promise<string> {
@@ -261,20 +261,7 @@ export class API {
     );
   }
 
-  /** Asks the back end to delete the member's account data. */
-  deleteAccount(userId: CustomerId, dataSource: unknown): Promise<unknown> {
-    return this.request({
-      report: 'deleteAccount',
-      failure: ApiText.deleteAccount,
-      judging: 'any2xx',
-      reportMessage: 'error',
-      method: 'POST',
-      url: () => this.v1(`/users/${segment(userId)}/request-deletion`),
-      body: () => ({ data_source: dataSource }),
-    });
-  }
-
-  // playlists
+  // playlists and comments
 
   getPlaylists(customerId: CustomerId): Promise<PlaylistsAnswer> {
     return this.request({
@@ -285,6 +272,61 @@ export class API {
       url: () => this.customer(customerId, '/playlists'),
     });
   }
+
+  getComments(dataSource: string | undefined, itemId: HostId, sourceItemId: HostId | undefined, itemType: string | undefined): Promise<CommentsAnswer> {
+    return this.request({
+      report: 'getComments',
+      failure: ApiText.getComments,
+      offline: ErrorAPI.NO_INTERNET_CONNECTION,
+      method: 'GET',
+      url: () =>
+        this.v1('/comments') +
+        query([
+          ['DataSource', dataSource],
+          ['ItemId', itemId],
+          ['SourceItemId', sourceItemId],
+          ['ItemType', itemType],
+        ]),
+    });
+  }
+
+  /** Posts a comment, or a reply to `repliedTo`; fails with the server's message. */
+  postComment(
+    comment: string,
+    repliedTo: Pick<CommentRecord, 'SourceCommentId'> | null | undefined,
+    dataSource: string | undefined,
+    itemId: HostId | undefined,
+    sourceItemId: HostId | undefined,
+    itemType: string | undefined,
+    customerId: string | undefined,
+    customerName: string | undefined,
+    email: string | undefined,
+    secret: string | undefined,
+  ): Promise<CommentsAnswer> {
+    const post: CommentPost = {
+      DataSource: dataSource,
+      ItemId: itemId,
+      SourceItemId: sourceItemId,
+      ItemType: itemType,
+      CustomerId: customerId,
+      Comment: comment,
+      CustomerName: customerName,
+      Email: email,
+      Secret: secret,
+      ...(repliedTo ? { SourceParentCommentId: repliedTo.SourceCommentId } : {}),
+    };
+    return this.request({
+      report: 'postComment',
+      failure: FAIL_WITH_MESSAGE,
+      offline: ApiText.networkError,
+      secrets: [secret],
+      method: 'PUT',
+      url: () => this.v1('/comments'),
+      body: () => post,
+    });
+  }
+
+  // playlist changes
 
   createPlaylist(customerId: CustomerId, name: string): Promise<PlaylistsAnswer> {
     return this.request({
@@ -365,58 +407,18 @@ export class API {
     });
   }
 
-  // comments
+  // account
 
-  getComments(dataSource: string | undefined, itemId: HostId, sourceItemId: HostId | undefined, itemType: string | undefined): Promise<CommentsAnswer> {
+  /** Asks the back end to delete the member's account data. */
+  deleteAccount(userId: CustomerId, dataSource: unknown): Promise<unknown> {
     return this.request({
-      report: 'getComments',
-      failure: ApiText.getComments,
-      offline: ErrorAPI.NO_INTERNET_CONNECTION,
-      method: 'GET',
-      url: () =>
-        this.v1('/comments') +
-        query([
-          ['DataSource', dataSource],
-          ['ItemId', itemId],
-          ['SourceItemId', sourceItemId],
-          ['ItemType', itemType],
-        ]),
-    });
-  }
-
-  /** Posts a comment, or a reply to `repliedTo`; fails with the server's message. */
-  postComment(
-    comment: string,
-    repliedTo: Pick<CommentRecord, 'SourceCommentId'> | null | undefined,
-    dataSource: string | undefined,
-    itemId: HostId | undefined,
-    sourceItemId: HostId | undefined,
-    itemType: string | undefined,
-    customerId: string | undefined,
-    customerName: string | undefined,
-    email: string | undefined,
-    secret: string | undefined,
-  ): Promise<CommentsAnswer> {
-    const post: CommentPost = {
-      DataSource: dataSource,
-      ItemId: itemId,
-      SourceItemId: sourceItemId,
-      ItemType: itemType,
-      CustomerId: customerId,
-      Comment: comment,
-      CustomerName: customerName,
-      Email: email,
-      Secret: secret,
-      ...(repliedTo ? { SourceParentCommentId: repliedTo.SourceCommentId } : {}),
-    };
-    return this.request({
-      report: 'postComment',
-      failure: FAIL_WITH_MESSAGE,
-      offline: ApiText.networkError,
-      secrets: [secret],
-      method: 'PUT',
-      url: () => this.v1('/comments'),
-      body: () => post,
+      report: 'deleteAccount',
+      failure: ApiText.deleteAccount,
+      judging: 'any2xx',
+      reportMessage: 'error',
+      method: 'POST',
+      url: () => this.v1(`/users/${segment(userId)}/request-deletion`),
+      body: () => ({ data_source: dataSource }),
     });
   }
 }
