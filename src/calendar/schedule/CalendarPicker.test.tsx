@@ -1,13 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
-import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
-import { userEventsSettled } from '@/foundation/services/userEventsQueue';
-import { currentAppProperties } from '@/foundation/utilities';
-import { clearHostLog, hostLogEntries } from '../../../devhost/hostLog';
+import { hostLogEntries } from '../../../devhost/hostLog';
 import { installHostModules } from '../../../devhost/hostModules';
 import { CalendarPicker } from './roots';
+import { withSheetTestClock } from './sheetTestSetup';
 
 setupStandInBackend();
 
@@ -15,19 +13,7 @@ const CLOSING = ['completePastVideo', 'dismissModalVC', 'dismissModalVCAndComple
 /** The host calls that record or close, in order. */
 const closingCalls = () => hostLogEntries().filter((e) => CLOSING.includes(e.method)).map((e) => [e.method, ...e.args]);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-06-05T10:07:00'));
-  currentAppProperties.clear();
-  setInitialDataCollected(false);
-  clearHostLog();
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await userEventsSettled();
-  vi.useRealTimers();
-});
+withSheetTestClock('2024-06-05T10:07:00');
 
 async function openSheet(os: 'ios' | 'android' = 'ios', title: unknown = 'Core blast') {
   installHostModules(os);

@@ -1,40 +1,25 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
-import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import { userEventsSettled } from '@/foundation/services/userEventsQueue';
-import { currentAppProperties } from '@/foundation/utilities';
-import { clearAlerts, shownAlerts } from '@/platform/alert';
+import { shownAlerts } from '@/platform/alert';
 import { BottomSheetModal } from '@/widgets/sheets';
-import { clearHostLog, hostLogEntries } from '../../../devhost/hostLog';
+import { hostLogEntries } from '../../../devhost/hostLog';
 import { installHostModules } from '../../../devhost/hostModules';
 import { CalendarSchedule } from './roots';
+import { withSheetTestClock } from './sheetTestSetup';
 
 const t = setupStandInBackend();
 
 const video = { ItemId: 501, ItemType: 'video', DataSource: 'Tovrek', Title: '  Morning flow ' };
 const SAVE_PATH = '/v1/app/demo/customers/42/event/v2';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-06-05T11:20:00'));
-  currentAppProperties.clear();
-  setInitialDataCollected(false);
-  clearHostLog();
-});
-afterEach(async () => {
-  // Close the sheet and let what its store started finish before the next test.
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  await userEventsSettled();
-  clearAlerts();
-  vi.useRealTimers();
-});
+withSheetTestClock('2024-06-05T11:20:00');
 
 const hostCalls = () => hostLogEntries().filter((e) => e.kind === 'call').map((e) => e.method);
 const crashReports = () => hostLogEntries().filter((e) => e.kind === 'crash').map((e) => e.args);
