@@ -1,6 +1,7 @@
 // The screen layer's one entry: the host's runtime runs it once, then mounts roots by name.
 import { startScreenLayer } from '@/foundation/startup';
+import { ROOTS } from './roots';
 
-startScreenLayer();
+startScreenLayer(ROOTS);
 
 export { getRoot, registeredRootNames } from '@/foundation/startup';

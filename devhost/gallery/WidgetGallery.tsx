@@ -4,7 +4,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { defaultDesign, defaultFonts } from '@/foundation/design';
-import { DesignContext, type DesignContextValue } from '@/foundation/provider';
+import { DEFAULT_DESIGN_CONTEXT, DesignContext, type DesignContextValue } from '@/foundation/provider';
 import { APP_ID } from '../fixtures/catalogue';
 import { APP_PROPERTIES } from '../fixtures/configuration';
 import { HeaderSection, IconSection, TabsSection } from './ChromeSections';
@@ -18,8 +18,9 @@ function startsDark(): boolean {
 
 export function WidgetGallery(): ReactElement {
   const [dark, setDark] = useState(startsDark);
-  const context = useMemo<Partial<DesignContextValue>>(
+  const context = useMemo<DesignContextValue>(
     () => ({
+      ...DEFAULT_DESIGN_CONTEXT,
       design: defaultDesign(dark),
       fonts: defaultFonts(),
       appId: APP_ID,

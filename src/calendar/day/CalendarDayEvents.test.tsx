@@ -6,6 +6,7 @@ import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/typ
 import { clearHostModules, registerHostModule } from '@/platform/hostModules';
 import { CalendarDayEvents, type CalendarDayEventsProps } from './CalendarDayEvents';
 import { makeLookupHost } from './fakeLookupHost';
+import { designContext } from '@/testing';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const DAY = new Date(2026, 2, 10);
@@ -32,7 +33,7 @@ let calls: { deleted: unknown[]; rescheduled: unknown[]; added: unknown[] };
 
 function list(props: Partial<CalendarDayEventsProps> = {}, config: AppProperties = {}): ReactElement {
   return (
-    <DesignContext.Provider value={{ appProperties: { LanguageCode: 'en', ...config } }}>
+    <DesignContext.Provider value={designContext({ appProperties: { LanguageCode: 'en', ...config } })}>
       <CalendarDayEvents
         date={DAY}
         events={[]}

@@ -8,6 +8,7 @@ import { CalendarDayEvents } from './CalendarDayEvents';
 import { makeLookupHost } from './fakeLookupHost';
 import { JournalQuestions } from './JournalQuestions';
 import { NothingScheduled } from './NothingScheduled';
+import { designContext } from '@/testing';
 
 const MONDAY = new Date(2026, 2, 9);
 const q = (Id: number, text: string, answer?: string): CalendarEvent => ({
@@ -117,7 +118,7 @@ describe('the journal in the day list', () => {
 
 describe('the empty day', () => {
   const withConfig = (config: AppProperties, element: ReactElement) => (
-    <DesignContext.Provider value={{ appProperties: config }}>{element}</DesignContext.Provider>
+    <DesignContext.Provider value={designContext({ appProperties: config })}>{element}</DesignContext.Provider>
   );
 
   it('invites the member to schedule, through the text lookup', () => {

@@ -9,6 +9,7 @@ import { dayKey } from '@/calendar/helpers';
 import { Calendar, type CalendarProps } from './Calendar';
 import { LocaleConfig } from './calendarLocale';
 import { appScheduled, journalAnswer, scheduled, watched } from './testEvents';
+import { designContext } from '@/testing';
 
 // Now: Wednesday 13 May 2026, 12:00 local time. Its week runs from Sunday 10 to Saturday 16 May.
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 4, 13, 12, 0, 0), toFake: ['Date'] }));
@@ -25,7 +26,7 @@ function renderGrid(props: Partial<CalendarProps> = {}) {
   // Presses reach closed controls too, to show that they do nothing.
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const ui = (p: Partial<CalendarProps>) => (
-    <DesignContext.Provider value={{ design, fonts: defaultFonts() }}>
+    <DesignContext.Provider value={designContext({ design, fonts: defaultFonts() })}>
       <Calendar appProperties={config} {...p} />
     </DesignContext.Provider>
   );

@@ -6,6 +6,7 @@ import { currentAppProperties } from '@/foundation/utilities';
 import { restoreConsoleLog } from '@/platform/consoleOutput';
 import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
 import { LocaleConfig } from './calendarLocale';
+import { calendarRoots } from '../roots';
 
 type Completion = (error: { message: string } | null, value?: unknown) => void;
 
@@ -30,7 +31,7 @@ afterEach(() => {
 
 describe('the Calendar root', () => {
   it('is registered and, mounted by the host, draws inside its own design context', async () => {
-    startScreenLayer();
+    startScreenLayer(calendarRoots);
     const Root = getRoot('Calendar');
     expect(Root).toBeDefined();
     if (!Root) return;

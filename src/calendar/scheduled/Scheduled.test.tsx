@@ -10,6 +10,7 @@ import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/typ
 import { getHostModule, registerHostModule } from '@/platform/hostModules';
 import { COLLECTIONS, VIDEOS } from '../../../devhost/fixtures/catalogue';
 import { Scheduled, type ScheduledProps } from './Scheduled';
+import { designContext } from '@/testing';
 
 const backend = setupStandInBackend();
 
@@ -40,7 +41,7 @@ let calls: { deleted: unknown[]; rescheduled: unknown[] };
 function screenFor(props: Partial<ScheduledProps> = {}, config: AppProperties = {}): ReactElement {
   const appProperties = { LanguageCode: 'en', ...config };
   return (
-    <DesignContext.Provider value={{ appId: 'demo', customerId: '42', appProperties }}>
+    <DesignContext.Provider value={designContext({ appId: 'demo', customerId: '42', appProperties })}>
       <Scheduled
         appProperties={appProperties}
         deleteEventForUser={(item) => calls.deleted.push(item)}

@@ -37,7 +37,7 @@ function manualHost() {
 
 let seen: { props: WrappedProps; context: Record<string, unknown> }[] = [];
 function Probe(props: WrappedProps) {
-  const context = useContext(DesignContext) as Record<string, unknown>;
+  const context = useContext(DesignContext) as unknown as Record<string, unknown>;
   seen.push({ props, context });
   return <Text>{props.loading ? 'loading' : `ready ${props.convertLocalization('Today')} ${props.error}`}</Text>;
 }

@@ -163,10 +163,18 @@ export function WithDesignAndProperties() {
       const customerName = text(props.CustomerName);
       const email = text(props.Email);
       const secret = text(props.Secret);
+      // Tokens and text styles not known yet (before the configuration and fonts arrive) are the
+      // built-in ones, so nothing below ever reads a partial design.
+      const fullDesign = useMemo(
+        () => (Object.keys(state.design).length > 0 ? state.design : defaultDesign(hostDarkMode(props.DarkMode) ?? false)),
+        [state.design, props.DarkMode],
+      );
+      const fullFonts = useMemo(() => ({ ...defaultFonts(), ...state.fonts }) as Typography, [state.fonts]);
       const context: DesignContextValue = useMemo(
         () => ({
-          design: state.design,
-          fonts: state.fonts,
+          design: fullDesign,
+          fonts: fullFonts,
+          convertLocalization,
           appProperties: state.appProperties,
           appId: text(props.AppId),
           localization: state.localization,
@@ -178,7 +186,7 @@ export function WithDesignAndProperties() {
           secret,
           darkMode: state.appProperties.ColorScheme === 'Dark',
         }),
-        [state, props.AppId, props.reloadScreens, customerId, customerName, email, secret],
+        [state, fullDesign, fullFonts, convertLocalization, props.AppId, props.reloadScreens, customerId, customerName, email, secret],
       );
 
       const injected: DesignInjectedProps = {

@@ -1,3 +1,3 @@
 export { WithDesignAndProperties, FONT_WAIT_MS, type DesignInjectedProps, type WrappedProps } from './WithDesignAndProperties';
-export { DesignContext, useDesignContext, type DesignContextValue } from './DesignContext';
+export { DEFAULT_DESIGN_CONTEXT, DesignContext, useDesign, useDesignContext, type DesignContextValue } from './DesignContext';
 export { makeConvertLocalization, type ConvertLocalization } from './convertLocalization';

@@ -1,3 +1,3 @@
 export { startScreenLayer, IGNORED_WARNINGS } from './startup';
-export { getRoot, registeredRootNames, registerRoot, type RootComponent } from './rootRegistry';
+export { getRoot, registeredRootNames, registerRoot, type RootComponent, type RootTable } from './rootRegistry';
 export { ALL_ROOT_NAMES, PLACES } from './moduleTable';

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import type { HostProps } from '../types';
 
 // The registry of root views the host mounts by name. Each name is registered once; nothing
 // is ever removed. Registration also goes into the view toolkit's own registry, which is what a
 // phone's host mounts from; the dev host and tests read it back from here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RootComponent = ComponentType<any>;
+export type RootComponent = ComponentType<HostProps>;
+
+/** Root views by the name the host mounts them under. */
+export type RootTable = Readonly<Record<string, RootComponent>>;
 
 const roots = new Map<string, RootComponent>();
 

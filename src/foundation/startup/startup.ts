@@ -4,8 +4,7 @@ import { initUpdateClient, withManualUpdateChecks } from '@/platform/updateServi
 import { InternetConnection } from '../services/InternetConnection';
 import { recordServiceCreated } from '../services/serviceLog';
 import { MANUAL_UPDATE_ROOTS, MODULES, PLACES, type ModuleId } from './moduleTable';
-import { registerRoot } from './rootRegistry';
-import { ROOT_VIEWS } from './rootViews';
+import { registerRoot, type RootTable } from './rootRegistry';
 
 /** Warnings the on-screen list leaves out. */
 export const IGNORED_WARNINGS = ['Require cycle:', 'Developer tools agent: no connection'];
@@ -35,15 +34,18 @@ function initPlatform(): void {
   }
 }
 
-/** Runs once per process, before the host mounts any root view. */
-export function startScreenLayer(): void {
+/**
+ * Runs once per process, before the host mounts any root view: initialises the modules in the
+ * table's order and registers each root of `roots` at its place.
+ */
+export function startScreenLayer(roots: RootTable): void {
   if (started) return;
   started = true;
   initPlatform();
   for (const place of PLACES) {
     initModule(place.module);
     for (const name of place.roots) {
-      const view = ROOT_VIEWS[name];
+      const view = roots[name];
       if (!view) continue;
       registerRoot(name, MANUAL_UPDATE_ROOTS.has(name) ? withManualUpdateChecks(view) : view);
     }

@@ -1,2 +1,3 @@
 export { Countdown, type CountdownHandle, type CountdownProps } from './Countdown';
 export { countdownText, percentDone } from './countdownText';
+export { CountdownRoot } from './CountdownRoot';

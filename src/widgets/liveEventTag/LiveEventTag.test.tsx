@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignContext } from '@/foundation/provider';
 import { LiveEventTag } from './LiveEventTag';
 import { liveTagState, parseLiveStart } from './liveTagLabel';
+import { designContext } from '@/testing';
 
 // The tests run in America/Toronto; in June that is UTC-4.
 const identity = (t: string) => t;
@@ -85,7 +86,7 @@ describe('LiveEventTag', () => {
 
   it('reads the language from the design context', () => {
     render(
-      <DesignContext.Provider value={{ appProperties: { LanguageCode: 'de' } }}>
+      <DesignContext.Provider value={designContext({ appProperties: { LanguageCode: 'de' } })}>
         <LiveEventTag liveEventStartDate="2024-06-09 22:30:00" convertLocalization={identity} />
       </DesignContext.Provider>,
     );

@@ -10,6 +10,7 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { ThemedActionSheet } from './ThemedActionSheet';
 import { TintedActionSheet } from './TintedActionSheet';
 import { actionSheetTint } from './actionTint';
+import { designContext } from '@/testing';
 
 afterEach(() => {
   setHostOS('ios');
@@ -62,7 +63,7 @@ describe('BottomSheetModal', () => {
 
   it('draws the sheet in the design, below the status bar allowance', () => {
     render(
-      <DesignContext.Provider value={{ design: { primaryElevationHEX: '#171717', disabledItemHEX: '#666666' } as never }}>
+      <DesignContext.Provider value={designContext({ design: { primaryElevationHEX: '#171717', disabledItemHEX: '#666666' }  })}>
         <BottomSheetModal visible toggleModal={vi.fn()}>
           <Text>Inside</Text>
         </BottomSheetModal>

@@ -5,6 +5,7 @@ import { DesignContext } from '@/foundation/provider';
 import type { ContentItem } from '@/foundation/types';
 import { ContentThumbnail } from './ContentThumbnail';
 import { contentThumbnailURL } from './contentThumbnailURL';
+import { designContext } from '@/testing';
 
 const asset = (file: string) => `${settings().assetBaseUrl}/demo/images/${file}`;
 
@@ -28,7 +29,7 @@ describe('ContentThumbnail', () => {
   const video: ContentItem = { ThumbnailURL: 'v.jpeg', MediaType: 'mp4', Duration: '12:34' };
   const inApp = (record: ContentItem, props: Partial<Parameters<typeof ContentThumbnail>[0]> = {}) =>
     render(
-      <DesignContext.Provider value={{ appId: 'demo' }}>
+      <DesignContext.Provider value={designContext({ appId: 'demo' })}>
         <ContentThumbnail imageWidth={320} {...props}>
           {record}
         </ContentThumbnail>
@@ -61,7 +62,7 @@ describe('ContentThumbnail', () => {
 
   it('takes the app id from the configuration outside a design context with one', () => {
     render(
-      <DesignContext.Provider value={{ appProperties: { AppId: 'other' } }}>
+      <DesignContext.Provider value={designContext({ appProperties: { AppId: 'other' } })}>
         <ContentThumbnail>{{ ThumbnailURL: 'a.jpeg' }}</ContentThumbnail>
       </DesignContext.Provider>,
     );
