@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import type { CalendarEvent, HostProps } from '../types';
-import { WithDesignAndProperties, type WrappedProps } from '../provider';
+import type { CalendarEvent } from '../types';
+import { WithDesignAndProperties, type DesignInjectedProps, type TakesInjected, type WrappedProps, type WrappedRoot } from '../provider';
 import { EventStore, type EventStoreProps } from './EventStore';
 import type { EventParams } from './eventsClient';
 import { getEventsForDate } from './groupEvents';
@@ -26,16 +26,22 @@ export interface EventsInjectedProps {
 /** Everything a view wrapped by `WithEvents` receives. */
 export type EventsViewProps = WrappedProps & EventsInjectedProps;
 
+/** What the two wrappers give a view wrapped by `WithEvents`, beside the host's properties. */
+export type EventsViewInjectedProps = DesignInjectedProps & EventsInjectedProps;
+
 type ReceivedProps = EventStoreProps & Record<string, unknown>;
 
 /**
  * The event store around a root view: `WithEvents()(View)` is the view wrapped in the
  * design-and-properties wrapper with the store inside it. The view gets the store's state, then
  * every property the store received (a property of the same name wins), then the reference and
- * the four operations.
+ * the four operations. The root takes the host's properties and the view's own others.
  */
 export function WithEvents() {
-  return function wrap<P extends object>(View: ComponentType<P>): ComponentType<HostProps> {
+  return function wrap<P extends object>(
+    view: ComponentType<P> & TakesInjected<P, EventsViewInjectedProps>,
+  ): WrappedRoot<P, EventsViewInjectedProps> {
+    const View: ComponentType<P> = view;
     function EventsRoot(props: ReceivedProps) {
       const [state, setState] = useState<EventsState>(initialEventsState);
       const [store] = useState(() => new EventStore(props, (patch) => setState((s) => ({ ...s, ...patch }))));
@@ -71,6 +77,6 @@ export function WithEvents() {
       return <View {...viewProps} />;
     }
     EventsRoot.displayName = `WithEvents(${View.displayName ?? View.name ?? 'View'})`;
-    return WithDesignAndProperties()(EventsRoot);
+    return WithDesignAndProperties()(EventsRoot) as unknown as WrappedRoot<P, EventsViewInjectedProps>;
   };
 }

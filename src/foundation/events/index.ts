@@ -1,4 +1,4 @@
-export { WithEvents, type EventsInjectedProps, type EventsViewProps } from './WithEvents';
+export { WithEvents, type EventsInjectedProps, type EventsViewInjectedProps, type EventsViewProps } from './WithEvents';
 export { getEventsByGroupDate, getEventsForDate, dayKeyOf } from './groupEvents';
 export { eventWindow, monthStartText, readEventDate } from './eventDates';
 export { isInitialDataCollected } from './initialDataFlag';

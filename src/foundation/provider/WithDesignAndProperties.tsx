@@ -8,6 +8,7 @@ import { errorMessage } from '../bridge/hostCall';
 import type { AppProperties, HostProps } from '../types';
 import { makeConvertLocalization, type ConvertLocalization } from './convertLocalization';
 import { DesignContext, type DesignContextValue } from './DesignContext';
+import type { TakesInjected, WrappedRoot } from './wrappedRoot';
 
 /** How long a wrapper waits for the configured fonts before it draws with the built-in ones. */
 export const FONT_WAIT_MS = 5000;
@@ -94,10 +95,13 @@ async function fontsFor(record: AppProperties): Promise<Typography> {
 /**
  * Wraps a root view: asks the host for the localisation map and then the configuration (or the
  * stored copy), builds the design and fonts, and provides them through `DesignContext` and as
- * properties of the wrapped view.
+ * properties of the wrapped view. The root takes the host's properties and the view's own others.
  */
 export function WithDesignAndProperties() {
-  return function wrap<P extends object>(View: ComponentType<P>): ComponentType<HostProps> {
+  return function wrap<P extends object>(
+    view: ComponentType<P> & TakesInjected<P, DesignInjectedProps>,
+  ): WrappedRoot<P, DesignInjectedProps> {
+    const View: ComponentType<P> = view;
     const Wrapped = forwardRef(function DesignAndProperties(props: HostProps, ref: ForwardedRef<unknown>) {
       const [state, setState] = useState<WrapperState>(() => initialState(props));
       const mounted = useRef(false);
@@ -210,6 +214,6 @@ export function WithDesignAndProperties() {
       );
     });
     Wrapped.displayName = `WithDesignAndProperties(${View.displayName ?? View.name ?? 'View'})`;
-    return Wrapped as unknown as ComponentType<HostProps>;
+    return Wrapped as unknown as WrappedRoot<P, DesignInjectedProps>;
   };
 }
