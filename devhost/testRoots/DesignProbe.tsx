@@ -1,10 +1,10 @@
 // A dev-host-only root that shows what a wrapped view receives from the design provider: the
 // background and highlight colours, a text style and a looked-up text. Not part of the product.
 import { StyleSheet, Text, View } from 'react-native';
-import { WithDesignAndProperties, useDesignContext, type WrappedProps } from '@/foundation/provider';
+import { WithDesignAndProperties, useDesign, type WrappedProps } from '@/foundation/provider';
 
 function DesignProbe({ design, fonts, convertLocalization, loading, error }: WrappedProps) {
-  const context = useDesignContext();
+  const context = useDesign();
   if (loading) return <Text testID="devprobe.design.loading">Loading…</Text>;
   return (
     <View testID="devprobe.design.root" style={[styles.root, { backgroundColor: design.backgroundHEX }]}>
@@ -13,7 +13,7 @@ function DesignProbe({ design, fonts, convertLocalization, loading, error }: Wra
       </Text>
       <View testID="devprobe.design.highlight" style={[styles.swatch, { backgroundColor: design.highlightHEX }]} />
       <Text style={[fonts.body1, { color: design.secondaryItemHEX }]} testID="devprobe.design.facts">
-        {`darkMode ${String(context.darkMode)} · dataSource ${context.dataSource ?? ''} · customer ${context.customerId ?? ''}`}
+        {`darkMode ${String(context.darkMode)} · dataSource ${context.dataSource} · customer ${context.customerId}`}
       </Text>
       {error ? <Text testID="devprobe.design.error">{error}</Text> : null}
     </View>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { getHostOS } from '@/foundation/bridge';
-import { defaultDesign, defaultFonts, type DesignTokens, type Typography } from '@/foundation/design';
-import { makeConvertLocalization, useDesignContext, type ConvertLocalization } from '@/foundation/provider';
+import type { DesignTokens, Typography } from '@/foundation/design';
+import { useDesign, type ConvertLocalization } from '@/foundation/provider';
 import type { AppProperties } from '@/foundation/types';
 import type { WidgetDesignProps } from './types';
 
@@ -14,35 +13,22 @@ export interface WidgetDesign {
   appId: string;
 }
 
-const LIGHT = defaultDesign(false);
-
 /**
- * The design a widget draws with: what its owner passed, else the design context's. Tokens or
- * text styles not there yet (before the configuration and fonts arrive) are the built-in light
- * ones, so a widget never draws without colours.
+ * The design a widget draws with: what its owner passed, over the design of the root it is drawn
+ * in (which is complete from the first draw).
  */
 export function useWidgetDesign(props: WidgetDesignProps): WidgetDesign {
-  const context = useDesignContext();
-  const design = props.design ?? context.design;
-  const fonts = props.fonts ?? context.fonts;
-  const appProperties = props.appProperties ?? context.appProperties;
-  const localization = context.localization;
-  const ownLookup = props.convertLocalization;
-  const contextAppId = context.appId;
-
-  const fullDesign = useMemo(() => ({ ...LIGHT, ...design }) as DesignTokens, [design]);
-  const fullFonts = useMemo(() => ({ ...defaultFonts(), ...fonts }) as Typography, [fonts]);
-  const convertLocalization = useMemo(
-    () => ownLookup ?? makeConvertLocalization(localization, getHostOS()),
-    [ownLookup, localization],
-  );
-  const config = appProperties ?? {};
+  const context = useDesign();
+  const { design: ownDesign, fonts: ownFonts, convertLocalization: ownLookup } = props;
+  const design = useMemo(() => (ownDesign ? { ...context.design, ...ownDesign } : context.design), [context.design, ownDesign]);
+  const fonts = useMemo(() => (ownFonts ? { ...context.fonts, ...ownFonts } : context.fonts), [context.fonts, ownFonts]);
+  const config = props.appProperties ?? context.appProperties;
   const configAppId = typeof config.AppId === 'string' || typeof config.AppId === 'number' ? String(config.AppId) : '';
   return {
-    design: fullDesign,
-    fonts: fullFonts,
+    design,
+    fonts,
     appProperties: config,
-    convertLocalization,
-    appId: contextAppId || configAppId,
+    convertLocalization: ownLookup ?? context.convertLocalization,
+    appId: context.appId || configAppId,
   };
 }

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import { DateUtils } from '@/foundation/dates';
-import { defaultDesign, defaultFonts } from '@/foundation/design';
-import { useDesignContext } from '@/foundation/provider';
+import { useDesign } from '@/foundation/provider';
 import type { AppProperties } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
 import { dayKey } from '@/calendar/helpers';
@@ -63,12 +62,7 @@ export function Calendar({
   disableFutureDate = false,
   convertLocalization = sameText,
 }: CalendarProps) {
-  const context = useDesignContext();
-  const design = context.design && Object.keys(context.design).length > 0 ? context.design : defaultDesign(false);
-  const fonts = useMemo(
-    () => (context.fonts && Object.keys(context.fonts).length > 0 ? context.fonts : defaultFonts()),
-    [context.fonts],
-  );
+  const { design, fonts } = useDesign();
 
   // A record with the same content as before is the same configuration.
   const configuration = useContentStable(appProperties);

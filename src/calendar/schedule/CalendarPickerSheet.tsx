@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
 import { Calendar } from '@/calendar/grid';
 import { NativeComponentManager, getHostOS } from '@/foundation/bridge';
-import { useDesignContext } from '@/foundation/provider';
+import { useDesign } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent, HostId } from '@/foundation/types';
 import { ModalNavBar } from '@/widgets/headers';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
@@ -25,7 +25,7 @@ export interface CalendarPickerProps {
 /** The "Past Workout" sheet: the member says when a video was completed; the host records it. */
 export function CalendarPickerSheet(props: CalendarPickerProps): ReactElement {
   const { convertLocalization } = props;
-  const { design, fonts } = useDesignContext();
+  const { design, fonts } = useDesign();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [choice, setChoice] = useState<TimeChoice>(() => nowChoice());
   // The host closes the sheet after a save; a second press before it does records nothing more.
@@ -33,8 +33,8 @@ export function CalendarPickerSheet(props: CalendarPickerProps): ReactElement {
 
   if (props.loading) {
     return (
-      <SafeAreaView style={[styles.fill, { backgroundColor: design?.backgroundHEX }]}>
-        <LoadingIndicator color="grey" backgroundColor={design?.backgroundHEX} />
+      <SafeAreaView style={[styles.fill, { backgroundColor: design.backgroundHEX }]}>
+        <LoadingIndicator color="grey" backgroundColor={design.backgroundHEX} />
       </SafeAreaView>
     );
   }
@@ -67,9 +67,9 @@ export function CalendarPickerSheet(props: CalendarPickerProps): ReactElement {
     NativeComponentManager.dismissModalVC().catch(() => undefined);
   };
 
-  const textColour = { color: design?.primaryItemHEX };
+  const textColour = { color: design.primaryItemHEX };
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: design?.backgroundHEX }]} testID="pastWorkout.sheet">
+    <SafeAreaView style={[styles.fill, { backgroundColor: design.backgroundHEX }]} testID="pastWorkout.sheet">
       <ModalNavBar
         titleText={convertLocalization('Past Workout')}
         leftButtonText={convertLocalization('Cancel')}
@@ -78,7 +78,7 @@ export function CalendarPickerSheet(props: CalendarPickerProps): ReactElement {
         rightButtonPressed={save}
       />
       <ScrollView>
-        <Text style={[styles.question, fonts?.body1, textColour]} testID="pastWorkout.sheet.question">
+        <Text style={[styles.question, fonts.body1, textColour]} testID="pastWorkout.sheet.question">
           {`${convertLocalization('When did you complete')} ${hostTitle(props.Title)}?`}
         </Text>
         <Calendar

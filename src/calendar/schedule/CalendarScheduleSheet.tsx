@@ -4,7 +4,7 @@ import { Calendar } from '@/calendar/grid';
 import type { EventParams } from '@/foundation/api';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { WIDTH } from '@/foundation/design';
-import { useDesignContext } from '@/foundation/provider';
+import { useDesign } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
 import { Alert } from '@/platform/alert';
 import { Icon } from '@/platform/icons';
@@ -43,7 +43,7 @@ function refuse(convertLocalization: (text: string) => string, message: string):
 /** The sheet in which a member picks a day and a time for one item and saves it as scheduled. */
 export function CalendarScheduleSheet(props: CalendarScheduleProps): ReactElement {
   const { convertLocalization } = props;
-  const { design, fonts } = useDesignContext();
+  const { design, fonts } = useDesign();
   const [item] = useState(() => asScheduleItem(props.Item));
   const [choice, setChoice] = useState<ScheduleChoice | null>(() => (item ? defaultScheduleChoice(item) : null));
   // A save under way: a second press of Save waits for it instead of sending the event again.
@@ -51,8 +51,8 @@ export function CalendarScheduleSheet(props: CalendarScheduleProps): ReactElemen
 
   if (props.loading || !item || !choice) {
     return (
-      <SafeAreaView style={[styles.fill, { backgroundColor: design?.backgroundHEX }]}>
-        <LoadingIndicator color="grey" backgroundColor={design?.backgroundHEX} />
+      <SafeAreaView style={[styles.fill, { backgroundColor: design.backgroundHEX }]}>
+        <LoadingIndicator color="grey" backgroundColor={design.backgroundHEX} />
       </SafeAreaView>
     );
   }
@@ -90,20 +90,20 @@ export function CalendarScheduleSheet(props: CalendarScheduleProps): ReactElemen
   const changeTime = (patch: Partial<TimeChoice>) => setChoice((c) => (c ? { ...c, ...patch } : c));
 
   const titleText = convertLocalization(item.ItemType === 'collection' ? 'Schedule Workout' : 'SCHEDULE');
-  const textColour = { color: design?.primaryItemHEX };
+  const textColour = { color: design.primaryItemHEX };
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: design?.backgroundHEX }]} testID="schedule.sheet">
+    <SafeAreaView style={[styles.fill, { backgroundColor: design.backgroundHEX }]} testID="schedule.sheet">
       <ModalNavBar
         titleText={titleText}
-        leftButtonComponent={<Icon name="close" size={CLOSE_ICON_SIZE} color={design?.highlightHEX} />}
+        leftButtonComponent={<Icon name="close" size={CLOSE_ICON_SIZE} color={design.highlightHEX} />}
         leftButtonLabel={convertLocalization('Close')}
         leftButtonPressed={closeView}
         rightButtonText={convertLocalization('Save')}
         rightButtonPressed={saveScheduledVideo}
       />
       <ScrollView>
-        <Text style={[styles.question, fonts?.body1, textColour]} testID="schedule.sheet.question">
+        <Text style={[styles.question, fonts.body1, textColour]} testID="schedule.sheet.question">
           {`${convertLocalization('When would you like to schedule')} \n${itemTitle(item)}?`}
         </Text>
         <Calendar

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDesignContext } from '@/foundation/provider';
+import { useDesign } from '@/foundation/provider';
 import { CustomDropDown } from './CustomDropDown';
 import { HOURS, MINUTES, PERIODS, type Period, type TimeChoice } from './timeChoice';
 
@@ -16,12 +16,12 @@ export interface TimeChoiceBlockProps {
 
 /** "Choose a time:" over the three pickers of hour, minutes and half of the day. */
 export function TimeChoiceBlock({ choice, onChange, convertLocalization, style, testIDPrefix }: TimeChoiceBlockProps): ReactElement {
-  const { design, fonts } = useDesignContext();
-  const textColour = { color: design?.primaryItemHEX };
-  const pickerText = [fonts?.body1, textColour];
+  const { design, fonts } = useDesign();
+  const textColour = { color: design.primaryItemHEX };
+  const pickerText = [fonts.body1, textColour];
   return (
     <View style={style}>
-      <Text style={[styles.centred, fonts?.body1, textColour]}>{convertLocalization('Choose a time:')}</Text>
+      <Text style={[styles.centred, fonts.body1, textColour]}>{convertLocalization('Choose a time:')}</Text>
       <View style={styles.row}>
         <CustomDropDown
           data={HOURS}
@@ -31,7 +31,7 @@ export function TimeChoiceBlock({ choice, onChange, convertLocalization, style, 
           testID={`${testIDPrefix}.time.hour`}
           pickerStyle={pickerText}
           itemStyle={pickerText}
-          iconColor={design?.primaryItemHEX}
+          iconColor={design.primaryItemHEX}
         />
         <CustomDropDown
           data={MINUTES}
@@ -41,7 +41,7 @@ export function TimeChoiceBlock({ choice, onChange, convertLocalization, style, 
           testID={`${testIDPrefix}.time.minutes`}
           pickerStyle={pickerText}
           itemStyle={pickerText}
-          iconColor={design?.primaryItemHEX}
+          iconColor={design.primaryItemHEX}
         />
         <CustomDropDown
           data={PERIODS}
@@ -51,7 +51,7 @@ export function TimeChoiceBlock({ choice, onChange, convertLocalization, style, 
           testID={`${testIDPrefix}.time.period`}
           pickerStyle={pickerText}
           itemStyle={pickerText}
-          iconColor={design?.primaryItemHEX}
+          iconColor={design.primaryItemHEX}
         />
       </View>
     </View>

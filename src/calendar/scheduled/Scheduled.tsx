@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EventItem } from '@/calendar/helpers';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
 import { TabPager, type TabBarRenderProps } from '@/platform/tabView';
-import { useDesignContext } from '@/foundation/provider';
+import { useDesign } from '@/foundation/provider';
 import { useWidgetDesign } from '@/widgets';
 import { ScheduledTabList } from './ScheduledTabList';
 import { COMING_UP, HISTORY, type TabName } from './scheduledTabs';
@@ -35,13 +35,13 @@ export function Scheduled({
   rescheduleEventForUser = nothing,
   convertLocalization,
 }: ScheduledProps): ReactElement {
-  const context = useDesignContext();
+  const context = useDesign();
   const { design, fonts, appProperties: configuration, convertLocalization: convert } = useWidgetDesign({ appProperties, convertLocalization });
   const tabs = useScheduledTabs({
     events,
     appProperties: configuration,
-    appId: context.appId ?? '',
-    customerId: context.customerId ?? '',
+    appId: context.appId,
+    customerId: context.customerId,
   });
 
   const routes = useMemo<TabRoute[]>(

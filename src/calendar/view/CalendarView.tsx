@@ -5,7 +5,7 @@ import { Calendar } from '@/calendar/grid';
 import type { EventItem } from '@/calendar/helpers';
 import { Scheduled } from '@/calendar/scheduled';
 import type { EventParams } from '@/foundation/api';
-import { useDesignContext } from '@/foundation/provider';
+import { useDesign } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
 import { useWidgetDesign } from '@/widgets';
 import { initialSelection, tapDay } from './daySelection';
@@ -52,9 +52,9 @@ export function CalendarView(props: CalendarViewProps): ReactElement {
     customerId = '',
     loading,
   } = props;
-  const context = useDesignContext();
+  const context = useDesign();
   const { design, convertLocalization } = useWidgetDesign({ convertLocalization: props.convertLocalization });
-  const configuration = context.appProperties ?? {};
+  const configuration = context.appProperties;
 
   const [selection, setSelection] = useState(initialSelection);
   const [dayEvents, setDayEvents] = useState<CalendarEvent[]>(NO_EVENTS);
@@ -87,7 +87,7 @@ export function CalendarView(props: CalendarViewProps): ReactElement {
       <RescheduleSheet
         visible={reschedule.open}
         item={reschedule.item}
-        appId={context.appId ?? ''}
+        appId={context.appId}
         customerId={customerId}
         toggle={reschedule.toggle}
         close={reschedule.close}
@@ -119,7 +119,7 @@ export function CalendarView(props: CalendarViewProps): ReactElement {
                 events={dayEvents}
                 date={selection.date}
                 isShowJournal={isJournalShown(props.appProperties ?? configuration)}
-                appId={context.appId ?? ''}
+                appId={context.appId}
                 customerId={customerId}
                 appProperties={props.appProperties}
                 getEventsForDate={getEventsForDate}

@@ -47,6 +47,3 @@ export const DesignContext = createContext<DesignContextValue>(DEFAULT_DESIGN_CO
 export function useDesign(): DesignContextValue {
   return useContext(DesignContext);
 }
-
-/** @deprecated the same as `useDesign()`. */
-export const useDesignContext = useDesign;
