@@ -2,6 +2,21 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layers } from './lint/layers.js';
+
+// Test code: the tests, the test kit, and the test support that sits beside the code it serves.
+// None of it is product code, and no product file imports it.
+export const TEST_CODE = [
+  '**/*.test.{ts,tsx}',
+  'src/testing/**',
+  'src/foundation/api/testBackend.ts',
+  'src/foundation/api/operationCases.ts',
+  'src/foundation/content/fakeContentHost.ts',
+  'src/foundation/events/eventsTestHarness.tsx',
+  'src/calendar/day/fakeLookupHost.ts',
+  'src/calendar/grid/testEvents.ts',
+  'src/calendar/schedule/sheetTestSetup.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'bench/results*', 'test-results/**'] },
@@ -9,7 +24,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers },
     languageOptions: { globals: { window: 'readonly', document: 'readonly', globalThis: 'readonly' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -21,9 +36,19 @@ export default tseslint.config(
     },
   },
   {
+    // The layers import only downward (see lint/layers.js).
+    files: ['src/**/*.{ts,tsx}', 'devhost/**/*.{ts,tsx}'],
+    rules: { 'layers/imports-downward': 'error' },
+  },
+  {
+    files: TEST_CODE,
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'layers/imports-downward': ['error', { testCode: true }] },
+  },
+  {
     // The architecture: only the back-end client reaches the network, only the bridge the host.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/foundation/api/**', 'src/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/foundation/api/**', 'src/platform/**', ...TEST_CODE],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Go through the API client.' }],
       'no-restricted-imports': [
@@ -42,7 +67,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', '*.mts', '*.js'],
+    files: ['scripts/**/*.mjs', '*.mts', '*.js', 'lint/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -8,7 +8,7 @@ export default defineConfig(
   mergeConfig(sharedConfig('test'), {
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'lint/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: ['react-native-tab-view', 'react-native-web', '@react-native-async-storage/async-storage', '@react-native-community/netinfo', 'react-native-svg'] } },
       restoreMocks: true,

@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { setupStandInBackend, TEST_SEED_NOW } from '@/foundation/api/testBackend';
 import { clearAlerts } from '@/platform/alert';
-// Test support plays the host, so it installs host modules itself.
-// eslint-disable-next-line no-restricted-imports
 import { registerHostModule } from '@/platform/hostModules';
 import type { WrappedProps } from '../provider';
 import { Storage } from '../services/Storage';
