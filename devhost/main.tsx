@@ -15,6 +15,7 @@ import {
   sendHostEvent,
   setConfigurationOverrides,
 } from './hostModules';
+import type { DevhostHandle } from './handle';
 import { hostPropsFor } from './hostProps';
 import { registerDevRoots } from './testRoots';
 import {
@@ -337,7 +338,7 @@ Object.assign(window, {
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
   },
-});
+} satisfies { __devhost: DevhostHandle });
 
 void pickApp().then((App) => {
   const el = document.getElementById('devhost');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
-import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, openDevhost, untilDevhost, withBrowser } from './support';
 
 withBrowser();
 
@@ -67,10 +67,7 @@ async function openCalendar(extra: Record<string, unknown> = {}): Promise<{ page
 }
 
 async function mountCalendar(page: Page, extra: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (props) => (window as unknown as { __devhost: { mount: (root: string, patch: object) => void } }).__devhost.mount('CalendarView', props),
-    { CustomerId: CUSTOMER, ...extra },
-  );
+  await devhost(page).mount('CalendarView', { CustomerId: CUSTOMER, ...extra });
   await page.getByTestId('devhost.slot.1').getByTestId(extra.scheduledViewVisible ? 'calendar.scheduled' : 'calendar.view').waitFor({ timeout: 30_000 });
 }
 
@@ -140,7 +137,7 @@ describe('the calendar screen', () => {
     await expect.poll(async () => (await backendRequests()).some((r) => r.method === 'PUT' && JSON.stringify(r.body).includes(answer))).toBe(true);
 
     await page.reload();
-    await page.waitForFunction(() => '__devhost' in window);
+    await untilDevhost(page);
     await mountCalendar(page, {});
     const again = page.getByTestId('devhost.slot.1');
     await again.getByTestId(`calendar.grid.day.${TODAY}`).click();

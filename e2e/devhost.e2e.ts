@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { openDevhost, withBrowser } from './support';
+import { devhost, openDevhost, withBrowser } from './support';
 
 withBrowser();
 
 describe('dev host', () => {
   it('lists every registered root and follows the online switch', async () => {
     const page = await openDevhost();
-    const registered = await page.evaluate(() =>
-      (window as unknown as { __devhost: { registeredRoots: () => string[] } }).__devhost.registeredRoots(),
-    );
+    const registered = await devhost(page).registeredRoots();
     const list = page.getByTestId('devhost.roots.list');
     for (const name of registered) await expect(list.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
 
@@ -25,11 +23,9 @@ describe('dev host modals', () => {
   it('opens a root as a modal over a mounted screen and closes it when the screen layer dismisses it', async () => {
     const page = await openDevhost('root=Calendar&CustomerId=42');
     await page.getByTestId('calendar.grid').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as { __devhost: { openModal: (root: string, props: object) => void } }).__devhost.openModal('CalendarSchedule', {
-        Item: { ItemId: 5001, ItemType: 'video', DataSource: 'Tovrek', Title: 'Morning Mobility' },
-      }),
-    );
+    await devhost(page).openModal('CalendarSchedule', {
+      Item: { ItemId: 5001, ItemType: 'video', DataSource: 'Tovrek', Title: 'Morning Mobility' },
+    });
     const modal = page.getByTestId('devhost.modal');
     await modal.getByTestId('schedule.sheet').waitFor();
     await modal.getByRole('button', { name: 'Close', exact: true }).click();

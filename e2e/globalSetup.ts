@@ -1,9 +1,10 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
+import { startBackend } from '../devhost/backend';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -14,19 +15,8 @@ declare module 'vitest' {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-interface Closable {
-  close(): Promise<void> | void;
-}
-
 export default async function setup(project: TestProject) {
-  let backend: (Closable & { url: string }) | null = null;
-  const backendModule = `${root}devhost/backend/index.ts`;
-  if (existsSync(backendModule)) {
-    const mod = (await import(backendModule)) as {
-      startBackend: (o: { port: number }) => Promise<Closable & { url: string }>;
-    };
-    backend = await mod.startBackend({ port: 0 });
-  }
+  const backend = await startBackend({ port: 0 });
   // The roads run against a production build of the dev host: every page load is the same
   // work, with no on-demand compiling or dependency pre-bundling racing the first pages.
   const outDir = mkdtempSync(join(tmpdir(), 'e2e-devhost-'));
@@ -40,10 +30,10 @@ export default async function setup(project: TestProject) {
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The dev host did not start');
   project.provide('devhostUrl', address.replace(/\/$/, ''));
-  project.provide('backendUrl', backend?.url ?? '');
+  project.provide('backendUrl', backend.url);
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend?.close();
+    await backend.close();
     rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
 import { settings } from '../src/foundation/settings';
-import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, openDevhost, withBrowser } from './support';
 
 withBrowser();
 
@@ -38,14 +38,9 @@ async function openSheet(customerId: string, second?: string) {
   page.on('request', (r) => sent.push(r));
   const now = await page.evaluate(() => new Date(2026, 11, 15, 10, 0, 0).getTime());
   await page.clock.setFixedTime(now);
-  await page.evaluate(
-    ([props, other]) => {
-      const host = (window as unknown as { __devhost: { mount: (root: string, patch: object) => void } }).__devhost;
-      host.mount('CalendarSchedule', props);
-      if (other) host.mount(other, { CustomerId: props.CustomerId });
-    },
-    [{ CustomerId: customerId, Item: JSON.stringify(item) }, second ?? ''] as const,
-  );
+  const host = devhost(page);
+  await host.mount('CalendarSchedule', { CustomerId: customerId, Item: JSON.stringify(item) });
+  if (second) await host.mount(second, { CustomerId: customerId });
   const sheet = page.getByTestId('devhost.slot.1');
   await sheet.getByTestId('schedule.sheet').waitFor({ timeout: 20_000 });
   const saves = () => sent.filter((r) => r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/event/v2'));

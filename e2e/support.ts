@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import type { DevhostHandle } from '../devhost/handle';
+import type { LogEntry } from '../devhost/hostLog';
 
 let browser: Browser | null = null;
 const contexts: BrowserContext[] = [];
@@ -33,14 +35,44 @@ export async function openDevhost(query = ''): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   const params = new URLSearchParams(query);
-  const backend = backendUrl();
-  if (backend && !params.has('backend')) params.set('backend', backend);
+  if (!params.has('backend')) params.set('backend', backendUrl());
   await page.goto(`${inject('devhostUrl')}/?${params.toString()}`);
-  await page.waitForFunction(() => '__devhost' in window, undefined, { timeout: 30_000 });
+  await untilDevhost(page);
   return page;
 }
 
+/** Waits until the dev host page (again, after a reload) offers its handle. */
+export async function untilDevhost(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__devhost' in window, undefined, { timeout: 30_000 });
+}
+
+/** The handle's calls that the roads make from outside the page; the back-end client stays inside. */
+type PageCalls = Omit<DevhostHandle, 'createApi'>;
+
+/** Each call of the page's handle, made from the road: arguments and result travel as JSON. */
+export type DevhostCalls = {
+  [K in keyof PageCalls]: PageCalls[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
+};
+
+/** The dev host page's handle (`window.__devhost`), driven from the road. */
+export function devhost(page: Page): DevhostCalls {
+  const call =
+    (name: string) =>
+    (...args: unknown[]) =>
+      page.evaluate(
+        ([method, list]) => {
+          const handle = (window as unknown as { __devhost: Record<string, (...a: unknown[]) => unknown> }).__devhost;
+          const fn = handle[method];
+          if (!fn) throw new Error(`The dev host page has no "${method}"`);
+          return fn(...list);
+        },
+        [name, args] as const,
+      );
+  // Not a promise: `then` (and any symbol) is no call of the page.
+  return new Proxy({} as DevhostCalls, { get: (_target, name) => (typeof name === 'string' && name !== 'then' ? call(name) : undefined) });
+}
+
 /** The bridge log of the page, as the dev host recorded it. */
-export async function hostLog(page: Page): Promise<Array<{ kind: string; module: string; method: string; args: unknown[] }>> {
-  return page.evaluate(() => (window as unknown as { __devhost: { log: () => never } }).__devhost.log());
+export async function hostLog(page: Page): Promise<readonly LogEntry[]> {
+  return devhost(page).log();
 }

@@ -1,6 +1,5 @@
 // Starts the stand-in content back end and the dev host on loopback, and prints both addresses.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
@@ -9,20 +8,17 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 const devhostPort = Number(process.env.DEVHOST_PORT ?? 5173);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
-let backend = null;
-if (existsSync(`${root}devhost/backend/main.ts`)) {
-  backend = spawn(process.execPath, ['--import', 'tsx', `${root}devhost/backend/main.ts`], {
-    cwd: root,
-    env: { ...process.env, PORT: String(backendPort) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  backend.on('exit', (code) => {
-    if (code) {
-      console.error(`The stand-in back end stopped (exit ${code}).`);
-      process.exit(code);
-    }
-  });
-}
+const backend = spawn(process.execPath, ['--import', 'tsx', `${root}devhost/backend/main.ts`], {
+  cwd: root,
+  env: { ...process.env, PORT: String(backendPort) },
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+backend.on('exit', (code) => {
+  if (code) {
+    console.error(`The stand-in back end stopped (exit ${code}).`);
+    process.exit(code);
+  }
+});
 
 // The screen layer is built against this back end (its build settings).
 process.env.VITE_BACKEND_URL = backendUrl;
@@ -36,12 +32,12 @@ const devhostUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${devhostP
 console.log('');
 console.log(`  Dev host:          ${devhostUrl}`);
 console.log(`  Widget gallery:    ${devhostUrl}?gallery=1`);
-console.log(`  Stand-in back end: ${backend ? backendUrl : '(not built yet)'}`);
+console.log(`  Stand-in back end: ${backendUrl}`);
 console.log('  Stop with Ctrl+C.');
 console.log('');
 
 function stop() {
-  backend?.kill();
+  backend.kill();
   void server.close().then(() => process.exit(0));
 }
 process.on('SIGINT', stop);

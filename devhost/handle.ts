@@ -1,0 +1,25 @@
+// What the dev host page offers the browser roads on `window.__devhost`: the page builds it and
+// the roads drive it (e2e/support.ts), both held to this type.
+import type { API } from '@/foundation/api';
+import type { LogEntry } from './hostLog';
+import type { MountedSlot, ShellProps } from './hostState';
+
+export interface DevhostHandle {
+  registeredRoots(): string[];
+  log(): readonly LogEntry[];
+  clearLog(): void;
+  slots(): readonly MountedSlot[];
+  /** Mounts a root with the address's host properties and `patch` over them. */
+  mount(root: string, patch?: Partial<ShellProps>): MountedSlot;
+  /** Opens a root as a modal over the first mounted screen. */
+  openModal(root: string, props?: Record<string, unknown>): void;
+  unmountAll(): void;
+  reloadScreens(): void;
+  setOnline(value: boolean): void;
+  sendEvent(name: string, payload?: unknown): void;
+  failHostMethod(method: string, message?: string): void;
+  restoreHostMethods(): void;
+  isConnected(): boolean | null;
+  /** The screen layer's own back-end client, as a screen of this page would make it. */
+  createApi(appId: string): API;
+}
