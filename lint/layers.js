@@ -65,7 +65,7 @@ export function layerViolation(from, to, testCode) {
   }
   if (from.layer === 'testing' || from.layer === 'outside' || from.layer === 'devhost') return undefined;
   if (RANK[to.layer] > RANK[from.layer]) {
-    return `${describePlace(from)} imports only downward, not from ${describePlace(to)}.`;
+    return `Imports go only downward: ${describePlace(from)} may not import ${describePlace(to)}.`;
   }
   if (to.layer === 'screens' && from.layer === 'screens' && to.subsystem !== from.subsystem && to.entry !== 'index') {
     return `Another subsystem is reached only through its index: import "@/${to.subsystem}".`;
