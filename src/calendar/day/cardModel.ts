@@ -1,5 +1,5 @@
 import type { DayEventGroups, EventItem } from '@/calendar/helpers';
-import { readEventDate } from '@/calendar/helpers';
+import { readEventDate } from '@/foundation/dates';
 import type { AppProperties, CustomTitles } from '@/foundation/types';
 
 /** The four kinds of day card: an app-scheduled video, the member's scheduled, completed and missed items. */

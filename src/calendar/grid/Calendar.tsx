@@ -5,7 +5,7 @@ import { defaultDesign, defaultFonts } from '@/foundation/design';
 import { useDesignContext } from '@/foundation/provider';
 import type { AppProperties } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
 import { currentCalendarLocale, weekdayHeadings } from './calendarLocale';
 import { buildDayBuckets } from './dayBuckets';
 import { isDayDisabled } from './dayState';

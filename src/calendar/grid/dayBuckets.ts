@@ -1,5 +1,6 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { dayKey, idText, readEventDate } from '@/calendar/helpers';
+import { dayKey, readEventDate } from '@/foundation/dates';
+import { idText } from '@/foundation/values';
 
 /** The events of each calendar day, by day key "yyyy-MM-dd". */
 export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
@@ -43,8 +44,8 @@ function collapse(events: readonly CalendarEvent[]): CalendarEvent[] {
 /**
  * Sorts the member's events into one bucket per calendar day. Per day and item the bucket
  * keeps the item's last "watched" event of that day, else its first event of that day, in list
- * order. A day-only date of the app calendar ("yyyy-MM-dd") belongs to its day; the app-wide
- * "0000-00-00" and unreadable dates belong to none.
+ * order. A day-only date ("yyyy-MM-dd") belongs to its day, though it makes no mark; the
+ * app-wide "0000-00-00" and unreadable dates belong to none.
  */
 export function buildDayBuckets(events: unknown): DayBuckets {
   const buckets = new Map<string, CalendarEvent[]>();

@@ -1,5 +1,5 @@
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
-import { idsMatch } from './ids';
+import { idsMatch } from '@/foundation/values';
 import type { DaySection, EventItem } from './types';
 
 function findRecord(records: readonly ContentItem[], event: CalendarEvent): ContentItem | undefined {

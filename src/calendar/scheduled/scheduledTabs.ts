@@ -1,4 +1,6 @@
-import { groupDate, idText, mapItemsToEvents, readEventDate, type DaySection, type EventItem } from '@/calendar/helpers';
+import { groupDate, mapItemsToEvents, type DaySection, type EventItem } from '@/calendar/helpers';
+import { readEventDate } from '@/foundation/dates';
+import { idText } from '@/foundation/values';
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
 
 /** The two tabs, by the untranslated names the rows' rules use. */
