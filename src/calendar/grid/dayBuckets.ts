@@ -1,6 +1,6 @@
 import type { CalendarEvent } from '@/foundation/types';
 import { dayKey, readEventDate } from '@/foundation/dates';
-import { idText } from '@/foundation/values';
+import { idText, isRecord } from '@/foundation/values';
 
 /** The events of each calendar day, by day key "yyyy-MM-dd". */
 export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
@@ -51,7 +51,7 @@ export function buildDayBuckets(events: unknown): DayBuckets {
   const buckets = new Map<string, CalendarEvent[]>();
   if (!Array.isArray(events)) return buckets;
   const ordered = (events as CalendarEvent[])
-    .filter((event): event is CalendarEvent => event !== null && typeof event === 'object')
+    .filter((event): event is CalendarEvent => isRecord(event))
     .map((event, index) => ({ event, index, id: idText(event.ItemId) ?? '', app: event.UserType === 'app' ? 1 : 0 }))
     .sort((a, b) => compareIds(a.id, b.id) || a.app - b.app || a.index - b.index)
     .map(({ event }) => event);
