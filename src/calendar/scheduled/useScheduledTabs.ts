@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { lookupRecords, newestAnswerGate } from '@/calendar/day';
 import { API, apiHelper } from '@/foundation/api';
 import { DateUtils } from '@/foundation/dates';
+import { lookupRecords, newestAnswerGate } from '@/foundation/hooks';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
 import { optionalText } from '@/foundation/values';
 import { buildTabs, withRecords, type ScheduledTabs } from './scheduledTabs';
