@@ -1,9 +1,10 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { idText, type EventItem } from '@/calendar/helpers';
+import type { EventItem } from '@/calendar/helpers';
 import type { EventParams } from '@/foundation/api';
 import { NativeComponentManager } from '@/foundation/bridge';
 import type { CalendarEvent } from '@/foundation/types';
+import { idText } from '@/foundation/values';
 import { computeCustomTitles } from '@/foundation/utilities';
 import { useWidgetDesign } from '@/widgets';
 import { CalendarEventCard } from './CalendarEventCard';

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EventItem } from '@/calendar/helpers';
 import { commonStyles } from '@/foundation/design';
+import { readText } from '@/foundation/values';
 import { LinearGradientView } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
 import { ContentThumbnail, LiveEventTag, useWidgetDesign } from '@/widgets';
@@ -24,7 +25,7 @@ export interface CalendarEventCardProps {
 }
 
 function titleOf(item: EventItem): string {
-  return typeof item.Title === 'string' ? item.Title : item.Title === undefined || item.Title === null ? '' : String(item.Title);
+  return readText(item.Title);
 }
 
 /** One item of the selected day: its picture with the state and time, its title and its actions. */

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CalendarEvent, HostId } from '@/foundation/types';
+import { readText } from '@/foundation/values';
 import { useWidgetDesign } from '@/widgets';
 
 /** Shown as it stands, in every language. */
@@ -13,17 +14,11 @@ export interface JournalEntryProps {
   onEndEditing: (text: string, id: HostId | undefined) => void;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return String(value);
-}
-
 /** One journal question with the member's answer for the day. */
 export function JournalEntry({ item, id, onEndEditing }: JournalEntryProps): ReactElement {
   const { design, fonts } = useWidgetDesign({});
-  const [text, setText] = useState(() => asText(item.CustomerEventData));
-  const question = asText(item.EventData);
+  const [text, setText] = useState(() => readText(item.CustomerEventData));
+  const question = readText(item.EventData);
   return (
     <View style={styles.entry}>
       <Text style={[fonts.body2Medium, { color: design.primaryItemHEX }]}>{question}</Text>
@@ -36,7 +31,7 @@ export function JournalEntry({ item, id, onEndEditing }: JournalEntryProps): Rea
         placeholder={ANSWER_PLACEHOLDER}
         placeholderTextColor={design.disabledItemHEX}
         accessibilityLabel={question}
-        testID={`calendar.day.journal.answer.${asText(id)}`}
+        testID={`calendar.day.journal.answer.${readText(id)}`}
         style={[fonts.body2, styles.input, { color: design.secondaryItemHEX }]}
       />
     </View>

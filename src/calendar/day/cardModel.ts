@@ -1,6 +1,7 @@
 import type { DayEventGroups, EventItem } from '@/calendar/helpers';
-import { readEventDate } from '@/calendar/helpers';
+import { readEventDate } from '@/foundation/dates';
 import type { AppProperties, CustomTitles } from '@/foundation/types';
+import { isRecord } from '@/foundation/values';
 
 /** The four kinds of day card: an app-scheduled video, the member's scheduled, completed and missed items. */
 export type CardKind = 'scheduledApp' | 'scheduled' | 'watched' | 'missed';
@@ -62,7 +63,7 @@ export function cardTime(eventDate: unknown): string {
 /** The livestream start carried in the record's `Properties`, or false. */
 export function liveStart(item: EventItem): string | false {
   const properties = item.Properties;
-  if (!properties || typeof properties !== 'object') return false;
-  const start = (properties as Record<string, unknown>).LiveEventStartDate;
+  if (!isRecord(properties)) return false;
+  const start = properties.LiveEventStartDate;
   return typeof start === 'string' && start !== '' ? start : false;
 }

@@ -1,6 +1,7 @@
 import { getJournalData, sortData } from '@/calendar/helpers';
 import { DateUtils } from '@/foundation/dates';
 import type { CalendarEvent, ContentItem, CustomTitles } from '@/foundation/types';
+import { idText, optionalText, readText } from '@/foundation/values';
 import { cardGroups, hasMemberEntries, type DayCardGroup } from './cardModel';
 
 /** What the day list shows below its cards. */
@@ -31,20 +32,10 @@ export interface DayListModel {
   questions: CalendarEvent[];
 }
 
-function isSignedIn(customerId: unknown): boolean {
-  return (typeof customerId === 'string' || typeof customerId === 'number') && String(customerId) !== '';
-}
-
-function quoteText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return String(value);
-}
-
 /** Everything the day list draws for one day, from its events and the host's records of its items. */
 export function buildDayList(input: DayListInput): DayListModel {
-  const signedIn = isSignedIn(input.customerId);
-  const language = DateUtils.getLocalLanguageCode(typeof input.languageCode === 'string' ? input.languageCode : undefined);
+  const signedIn = idText(input.customerId) !== undefined;
+  const language = DateUtils.getLocalLanguageCode(optionalText(input.languageCode));
   const { journalData, htmlData } = getJournalData(input.date, input.events);
   const groups = sortData(input.events, input.records);
   const first = htmlData[0];
@@ -56,7 +47,7 @@ export function buildDayList(input: DayListInput): DayListModel {
   return {
     signedIn,
     title: DateUtils.getDayMonth(language, input.date),
-    quote: signedIn && first ? quoteText(first.EventData) : undefined,
+    quote: signedIn && first ? readText(first.EventData) : undefined,
     cards: signedIn ? cardGroups(groups, input.titles) : [],
     below,
     questions: journalData,

@@ -1,8 +1,8 @@
 // Test support: a host whose content-record look-ups answer from a small table, at once or when a
 // test releases them, and which keeps the screens it was asked to open and its crash reports.
 import { act } from '@testing-library/react';
-import { idsMatch } from '@/calendar/helpers';
 import type { ContentItem } from '@/foundation/types';
+import { idsMatch } from '@/foundation/values';
 
 type Completion = (error: { message: string } | null, value?: unknown) => void;
 

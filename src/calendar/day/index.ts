@@ -3,6 +3,4 @@ export { CalendarEventCard, type CalendarEventCardProps } from './CalendarEventC
 export { JournalQuestions, type JournalQuestionsProps } from './JournalQuestions';
 export { JournalEntry, ANSWER_PLACEHOLDER, type JournalEntryProps } from './JournalEntry';
 export { NothingScheduled, type NothingScheduledProps } from './NothingScheduled';
-export { lookupRecords } from './lookupRecords';
-export { newestAnswerGate, type NewestAnswerGate } from './newestAnswer';
 export type { CardKind } from './cardModel';

@@ -1,17 +1,7 @@
-import { idsMatch, readEventDate } from '@/calendar/helpers';
 import type { EventParams } from '@/foundation/api';
+import { dateTimeText, readEventDate } from '@/foundation/dates';
 import type { CalendarEvent, HostId } from '@/foundation/types';
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function dateTimeText(date: Date): string {
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+import { idsMatch } from '@/foundation/values';
 
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

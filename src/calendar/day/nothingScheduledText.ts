@@ -1,4 +1,5 @@
 import type { AppProperties } from '@/foundation/types';
+import { readText } from '@/foundation/values';
 
 export const NOTHING_SCHEDULED_HINT = 'To schedule a video, tap the calendar icon\non the video thumbnail';
 
@@ -9,10 +10,6 @@ function has(record: AppProperties, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined && record[key] !== null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
-}
-
 /**
  * The empty day's hint before translation: the configured title (even an empty one), followed by
  * a line break and the configured subtitle when that is set too; else the built-in hint. A
@@ -21,6 +18,6 @@ function text(value: unknown): string {
 export function nothingScheduledHint(appProperties: AppProperties | undefined): string {
   const config = appProperties ?? {};
   if (!has(config, TITLE_KEY)) return NOTHING_SCHEDULED_HINT;
-  const title = text(config[TITLE_KEY]);
-  return has(config, SUBTITLE_KEY) ? `${title}\n${text(config[SUBTITLE_KEY])}` : title;
+  const title = readText(config[TITLE_KEY]);
+  return has(config, SUBTITLE_KEY) ? `${title}\n${readText(config[SUBTITLE_KEY])}` : title;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { lookupRecords, newestAnswerGate } from '@/foundation/hooks';
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
-import { dayLookupList, lookupRecords } from './lookupRecords';
-import { newestAnswerGate } from './newestAnswer';
+import { dayLookupList } from './dayLookupList';
 
 /**
  * The host's records of the day's videos and collections: asked for when the list first shows

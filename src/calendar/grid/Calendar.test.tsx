@@ -5,7 +5,7 @@ import { defaultDesign, defaultFonts } from '@/foundation/design';
 import { DesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
 import { Calendar, type CalendarProps } from './Calendar';
 import { LocaleConfig } from './calendarLocale';
 import { appScheduled, journalAnswer, scheduled, watched } from './testEvents';

@@ -4,7 +4,8 @@ import { DateUtils } from '@/foundation/dates';
 import { useDesign } from '@/foundation/provider';
 import type { AppProperties } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
+import { useContentStable } from '@/foundation/hooks';
 import { currentCalendarLocale, weekdayHeadings } from './calendarLocale';
 import { buildDayBuckets } from './dayBuckets';
 import { isDayDisabled } from './dayState';
@@ -18,7 +19,6 @@ import { MonthView } from './parts/MonthView';
 import { ShadowBand } from './parts/ShadowBand';
 import { WeekdayHeadings } from './parts/WeekdayHeadings';
 import { WeekView } from './parts/WeekView';
-import { useContentStable } from './useContentStable';
 import { useFade } from './useFade';
 import { statusIconFor, validateEvent } from './validateEvent';
 

@@ -31,6 +31,11 @@ describe('buildDayBuckets', () => {
       events: [appScheduled(5, '2026-05-10'), scheduled(5, '2026-05-10 18:00:00', { Id: 'mine' })],
       expected: ['mine', 5],
     },
+    {
+      name: 'the member’s own day-only and minute-only dates join their day',
+      events: [watched(6, '2026-05-10', { Id: 'day only' }), scheduled(7, '2026-05-10 10:00', { Id: 'no seconds' })],
+      expected: ['day only', 'no seconds'],
+    },
   ])('$name', ({ events, expected }) => {
     expect(bucketIds(events, '2026-05-10')).toEqual(expected);
   });

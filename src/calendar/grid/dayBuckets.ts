@@ -1,5 +1,6 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { dayKey, idText, readEventDate } from '@/calendar/helpers';
+import { dayKey, readEventDate } from '@/foundation/dates';
+import { idText, isRecord } from '@/foundation/values';
 
 /** The events of each calendar day, by day key "yyyy-MM-dd". */
 export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
@@ -43,14 +44,14 @@ function collapse(events: readonly CalendarEvent[]): CalendarEvent[] {
 /**
  * Sorts the member's events into one bucket per calendar day. Per day and item the bucket
  * keeps the item's last "watched" event of that day, else its first event of that day, in list
- * order. A day-only date of the app calendar ("yyyy-MM-dd") belongs to its day; the app-wide
- * "0000-00-00" and unreadable dates belong to none.
+ * order. A day-only date ("yyyy-MM-dd") belongs to its day, though it makes no mark; the
+ * app-wide "0000-00-00" and unreadable dates belong to none.
  */
 export function buildDayBuckets(events: unknown): DayBuckets {
   const buckets = new Map<string, CalendarEvent[]>();
   if (!Array.isArray(events)) return buckets;
   const ordered = (events as CalendarEvent[])
-    .filter((event): event is CalendarEvent => event !== null && typeof event === 'object')
+    .filter((event): event is CalendarEvent => isRecord(event))
     .map((event, index) => ({ event, index, id: idText(event.ItemId) ?? '', app: event.UserType === 'app' ? 1 : 0 }))
     .sort((a, b) => compareIds(a.id, b.id) || a.app - b.app || a.index - b.index)
     .map(({ event }) => event);

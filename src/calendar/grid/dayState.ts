@@ -1,5 +1,4 @@
-import { DateUtils } from '@/foundation/dates';
-import { dayKey } from '@/calendar/helpers';
+import { DateUtils, dayKey } from '@/foundation/dates';
 
 export interface DayStateInput {
   /** "disabled" for a day outside the shown month. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
 import { buildMonthItems, readGridSettings } from './gridSettings';
 import { monthRequestFor } from './paging';
 

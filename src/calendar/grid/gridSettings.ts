@@ -1,5 +1,6 @@
 import type { AppProperties } from '@/foundation/types';
 import { getLocalLanguageCode, type LanguageCode } from '@/foundation/dates';
+import { optionalText } from '@/foundation/values';
 
 /** The grid's settings, read from the configuration record. */
 export interface GridSettings {
@@ -27,7 +28,7 @@ export function readGridSettings(appProperties: AppProperties, viewType?: string
     maxPrevMonth: monthsSetting(appProperties.CalendarMonthsToShowBack, viewType === 'schedule' ? 0 : 6),
     maxNextMonth: monthsSetting(appProperties.CalendarMonthsToShowForward, 2),
     openExpanded: appProperties.CalendarInitialViewOnLoad === 'Month',
-    language: getLocalLanguageCode(typeof appProperties.LanguageCode === 'string' ? appProperties.LanguageCode : undefined),
+    language: getLocalLanguageCode(optionalText(appProperties.LanguageCode)),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { AppProperties } from '@/foundation/types';
 import type { LanguageCode } from '@/foundation/dates';
+import { hasFields } from '@/foundation/values';
 import { setCalendarLocaleConfig } from './calendarLocale';
 import { buildMonthItems, readGridSettings } from './gridSettings';
 
@@ -50,7 +51,7 @@ export function initialGridState(selectedDate: unknown, allowOnlyExpandedView: b
  * rebuilds the month list and returns to the current month's index; the displayed month stays.
  */
 export function readSettings(state: GridState, record: AppProperties | undefined, viewType: string | undefined): GridState {
-  if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return { ...state, settingsFor: record };
+  if (!hasFields(record)) return { ...state, settingsFor: record };
   const settings = readGridSettings(record, viewType);
   setCalendarLocaleConfig(settings.language);
   return {

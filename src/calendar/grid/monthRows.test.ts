@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
 import { getWeeksArray, renderGroupDay, weekRowFor } from './monthRows';
 
 const keys = (row: Date[] | undefined) => (row ?? []).map(dayKey);

@@ -48,6 +48,18 @@ describe('validateEvent', () => {
       expected: [false, false, false, false],
     },
     { name: 'an app-wide question makes no mark', events: [journalAnswer('q', '0000-00-00')], expected: [false, false, false, false] },
+    {
+      name: 'the member’s own events dated with a day only make no mark',
+      events: [watched(1, '2026-05-10'), scheduled(2, '2026-05-10'), journalAnswer('q1', '2026-05-10')],
+      expected: [false, false, false, false],
+    },
+    {
+      name: 'a day-only schedule does not stop the walk',
+      events: [journalAnswer('q1', '2026-05-10 12:00:00'), scheduled(1, '2026-05-10'), watched(2, '2026-05-10 08:00:00')],
+      expected: [true, true, false, false],
+    },
+    { name: 'a time without seconds counts', events: [scheduled(1, '2026-05-10 20:00')], expected: [false, false, false, true] },
+    { name: 'an ISO time counts', events: [watched(1, '2026-05-10T08:00:00')], expected: [false, true, false, false] },
   ])('$name', ({ events, journal, expected }) => {
     expect(flags(marksOf(events, journal))).toEqual(expected);
   });

@@ -1,6 +1,5 @@
 import type { CalendarEvent, CustomTitles } from '@/foundation/types';
-import { DateUtils } from '@/foundation/dates';
-import { readEventDate } from '@/calendar/helpers';
+import { DateUtils, readEventTime } from '@/foundation/dates';
 
 /** The marks of one day. */
 export interface DayMarks {
@@ -10,32 +9,30 @@ export interface DayMarks {
   isScheduled: boolean;
 }
 
-function timeOf(event: CalendarEvent): number {
-  return readEventDate(event.EventDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
-}
-
 /**
- * The marks of a day from its bucket. The events are walked from the latest to the earliest;
- * a journal answer, a completion and the member's own schedules (missed more than an hour
- * after their time) set the marks. Once a day has its journal mark and a scheduled or missed
- * mark, earlier events are not looked at. With the journal switch "0" no journal mark is set.
+ * The marks of a day from its bucket. Only events with a time of day count: a day-only date
+ * (the app calendar's, or a member's own record dated without a time) makes no mark. The events
+ * are walked from the latest to the earliest; a journal answer, a completion and the member's
+ * own schedules (missed more than an hour after their time) set the marks. Once a day has its
+ * journal mark and a scheduled or missed mark, earlier events are not looked at. With the
+ * journal switch "0" no journal mark is set.
  */
 export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isShowJournal?: string): DayMarks {
   const marks: DayMarks = { isJournal: false, isWatched: false, isMissed: false, isScheduled: false };
   if (!bucket || bucket.length === 0) return marks;
   const ordered = bucket
-    .map((event, index) => ({ event, index, time: timeOf(event) }))
-    .sort((a, b) => a.time - b.time || a.index - b.index);
+    .map((event, index) => ({ event, index, date: readEventTime(event.EventDate) }))
+    .filter((entry): entry is typeof entry & { date: Date } => entry.date !== undefined)
+    .sort((a, b) => a.date.getTime() - b.date.getTime() || a.index - b.index);
   for (let i = ordered.length - 1; i >= 0; i -= 1) {
-    const { event } = ordered[i] as (typeof ordered)[number];
+    const { event, date } = ordered[i] as (typeof ordered)[number];
     if (event.EventType === 'journal') {
       if (isShowJournal !== '0') marks.isJournal = true;
     } else if (event.EventType === 'watched') {
       marks.isWatched = true;
     } else if (event.EventType === 'scheduled') {
       if (event.UserType !== 'app' && event.ItemType !== 'post') {
-        const date = readEventDate(event.EventDate);
-        if (date && DateUtils.compareDateWithCurentDate(date)) marks.isMissed = true;
+        if (DateUtils.compareDateWithCurentDate(date)) marks.isMissed = true;
         else marks.isScheduled = true;
       }
       if (marks.isJournal && (marks.isMissed || marks.isScheduled)) break;

@@ -1,6 +1,6 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { dayKey, readEventDate } from './eventDates';
-import { idsMatch } from './ids';
+import { dayKey, readEventDate } from '@/foundation/dates';
+import { idsMatch } from '@/foundation/values';
 import type { DayJournalData } from './types';
 
 const APP_WIDE_DAY = '0000-00-00';

@@ -1,6 +1,5 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { DateUtils } from '@/foundation/dates';
-import { readEventDate, startOfDay } from './eventDates';
+import { DateUtils, readEventDate, startOfDay } from '@/foundation/dates';
 import type { DaySection } from './types';
 
 interface Dated {

@@ -1,5 +1,5 @@
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
-import { idsMatch } from './ids';
+import { idsMatch, isRecord } from '@/foundation/values';
 import type { DaySection, EventItem } from './types';
 
 function findRecord(records: readonly ContentItem[], event: CalendarEvent): ContentItem | undefined {
@@ -12,7 +12,7 @@ function findRecord(records: readonly ContentItem[], event: CalendarEvent): Cont
 function firstChild(record: ContentItem): ContentItem | undefined {
   const items: unknown = record.Items;
   if (!Array.isArray(items)) return undefined;
-  return items.find((child): child is ContentItem => child !== null && child !== undefined && typeof child === 'object');
+  return items.find((child): child is ContentItem => isRecord(child));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
-import { DateUtils } from '@/foundation/dates';
-import { idText, idsMatch } from './ids';
+import { DateUtils, readEventDate } from '@/foundation/dates';
+import { idText, idsMatch } from '@/foundation/values';
 import type { DayEventGroups, EventItem } from './types';
 
 function byItemId(records: readonly ContentItem[], event: CalendarEvent): ContentItem | undefined {
@@ -42,7 +42,8 @@ export function sortData(dayEvents: readonly CalendarEvent[], records: readonly 
     return id !== undefined && !completed.has(id);
   };
   const placeMemberEntry = (record: ContentItem, event: CalendarEvent) => {
-    const missed = typeof event.EventDate === 'string' && DateUtils.compareDateWithCurentDate(event.EventDate);
+    const date = readEventDate(event.EventDate);
+    const missed = date !== undefined && DateUtils.compareDateWithCurentDate(date);
     (missed ? groups.missedVideos : groups.scheduledVideosUser).push(toEventItem(record, event));
   };
 

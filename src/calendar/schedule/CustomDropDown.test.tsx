@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHostOS, type HostOS } from '@/platform/hostModules';
 import { CustomDropDown, DROPDOWN_HEIGHT } from './CustomDropDown';
 import { MINUTES } from './timeChoice';
 
 describe('CustomDropDown', () => {
+  afterEach(() => setHostOS('ios'));
+
   it('offers each value as its own label and reports the chosen text', async () => {
     const onValueChange = vi.fn();
     render(<CustomDropDown data={MINUTES} selectedValue="05" onValueChange={onValueChange} accessibilityLabel="Minutes" />);
@@ -17,7 +20,9 @@ describe('CustomDropDown', () => {
     expect(onValueChange).toHaveBeenCalledExactlyOnceWith('30');
   });
 
-  it('draws a drop-down one row high with its caret beside it', () => {
+  // The web draws a drop-down whatever host it plays, so the caret belongs beside it on iOS too.
+  it.each<HostOS>(['ios', 'android'])('draws a drop-down one row high with its caret beside it, playing %s', (os) => {
+    setHostOS(os);
     const { container } = render(
       <CustomDropDown data={['am', 'pm']} selectedValue="am" onValueChange={() => undefined} accessibilityLabel="am or pm" />,
     );

@@ -23,7 +23,10 @@ export interface CustomDropDownProps {
   testID?: string;
 }
 
-/** The single-choice picker of the scheduling sheets, with a caret beside it where it drops down. */
+/**
+ * The single-choice picker of the scheduling sheets, with a caret beside it where it drops down.
+ * Whether it does is the platform's presentation, never the host's OS: the web always drops down.
+ */
 export function CustomDropDown({
   data,
   selectedValue,

@@ -1,4 +1,5 @@
 import type { HostId } from '@/foundation/types';
+import { isRecord, readText } from '@/foundation/values';
 
 /** The item handed to the scheduling sheet. */
 export interface ScheduleItem {
@@ -14,7 +15,7 @@ export interface ScheduleItem {
 
 /** The sheet's `Item` property, when it is an item record at all. */
 export function asScheduleItem(value: unknown): ScheduleItem | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ScheduleItem) : null;
+  return isRecord(value) ? (value as ScheduleItem) : null;
 }
 
 /** The item's title for the question, trimmed; "" when the item has none. */
@@ -24,9 +25,7 @@ export function itemTitle(item: { Title?: unknown }): string {
 
 /** A title as the host gave it, untrimmed; "" when there is none. */
 export function hostTitle(title: unknown): string {
-  if (typeof title === 'string') return title;
-  if (typeof title === 'number') return String(title);
-  return '';
+  return readText(title);
 }
 
 /** Posts are scheduled as videos; other types go as they are. */

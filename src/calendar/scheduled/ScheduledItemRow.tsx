@@ -1,7 +1,8 @@
 import { useRef, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { idText, type EventItem } from '@/calendar/helpers';
+import type { EventItem } from '@/calendar/helpers';
 import { NativeComponentManager } from '@/foundation/bridge';
+import { idText, readText } from '@/foundation/values';
 import { Icon } from '@/platform/icons';
 import { ContentThumbnail, TintedActionSheet, useWidgetDesign, type ActionSheetHandle } from '@/widgets';
 import { actionItem } from './actionItem';
@@ -16,8 +17,7 @@ export interface ScheduledItemRowProps {
 }
 
 function titleOf(entry: ScheduledEntry): string {
-  const title = (entry as EventItem).Title;
-  return typeof title === 'string' ? title : title === undefined || title === null ? '' : String(title);
+  return readText((entry as EventItem).Title);
 }
 
 export function rowTestId(tabName: string, entry: ScheduledEntry): string {

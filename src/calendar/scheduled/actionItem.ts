@@ -1,5 +1,6 @@
 import type { EventItem } from '@/calendar/helpers';
 import type { CalendarEvent } from '@/foundation/types';
+import { readText } from '@/foundation/values';
 
 /**
  * The record a row hands on to delete or reschedule. An entry whose item the host did not return
@@ -10,7 +11,7 @@ import type { CalendarEvent } from '@/foundation/types';
 export function actionItem(entry: CalendarEvent | EventItem): EventItem {
   const item: EventItem = { ...(entry as EventItem) };
   const bare = !('EventId' in item);
-  if (typeof item.Title !== 'string') item.Title = item.Title === undefined || item.Title === null ? '' : String(item.Title);
+  item.Title = readText(item.Title);
   if (!bare) return item;
   const type = item.ItemType;
   if ((type === 'video' || type === 'post') && item.VideoId === undefined) item.VideoId = item.ItemId;

@@ -1,4 +1,6 @@
-import { groupDate, idText, mapItemsToEvents, readEventDate, type DaySection, type EventItem } from '@/calendar/helpers';
+import { groupDate, mapItemsToEvents, type DaySection, type EventItem } from '@/calendar/helpers';
+import { readEventDate } from '@/foundation/dates';
+import { idText, isRecord } from '@/foundation/values';
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
 
 /** The two tabs, by the untranslated names the rows' rules use. */
@@ -18,7 +20,7 @@ export interface TabsBuild extends ScheduledTabs {
 }
 
 function isEvent(value: unknown): value is CalendarEvent {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { lookupRecords, newestAnswerGate } from '@/calendar/day';
 import { API, apiHelper } from '@/foundation/api';
 import { DateUtils } from '@/foundation/dates';
+import { lookupRecords, newestAnswerGate } from '@/foundation/hooks';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
+import { optionalText } from '@/foundation/values';
 import { buildTabs, withRecords, type ScheduledTabs } from './scheduledTabs';
 
 const LOOKUP_OPERATION = 'Schedule getVideoObjectsForItems';
@@ -49,7 +50,7 @@ export function useScheduledTabs({ events, appProperties, appId, customerId }: S
 
   useEffect(() => {
     const { appProperties: config, appId: app, customerId: customer } = latest.current;
-    const language = DateUtils.getLocalLanguageCode(typeof config.LanguageCode === 'string' ? config.LanguageCode : undefined);
+    const language = DateUtils.getLocalLanguageCode(optionalText(config.LanguageCode));
 
     const build = (list: readonly unknown[]) => {
       const ticket = gate.current.next();

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeLookupHost } from '@/calendar/day/fakeLookupHost';
 import { TEST_SEED_NOW, setupStandInBackend } from '@/foundation/api/testBackend';
+import { Storage } from '@/foundation/services/Storage';
+import { StorageKeys } from '@/foundation/services/storageKeys';
 import { currentAppProperties } from '@/foundation/utilities';
 import { getHostModule, registerHostModule, setHostOS } from '@/platform/hostModules';
 import type { AppProperties, ContentItem } from '@/foundation/types';
@@ -160,6 +162,28 @@ describe('the calendar screen', () => {
     fireEvent.click(within(completed).getByRole('button', { name: 'Schedule again' }));
     expect(await screen.findByText(/Beginner Series\?/)).toBeInTheDocument();
     expect(screen.queryByText(new RegExp(`${firstTitle}\\?`))).toBeNull();
+  });
+
+  it('gives an event dated without seconds its card and its mark; a day-only one of the member its card only', async () => {
+    const video = (i: number) => VIDEOS[i] as (typeof VIDEOS)[number];
+    const member = { ItemType: 'video', UserType: 'customer', DataSource: 'Tovrek' };
+    await Storage.storeData(
+      StorageKeys.userEvents,
+      JSON.stringify([
+        { ...member, Id: 9001, ItemId: video(1).VideoId, EventType: 'scheduled', EventDate: '2026-12-16 10:00' },
+        { ...member, Id: 9002, ItemId: video(2).VideoId, EventType: 'watched', EventDate: '2026-12-17' },
+      ]),
+    );
+    // Any root but the calendar's own reads the device copy first.
+    mount({ MountedView: 'Profile' });
+    await screen.findByTestId('calendar.view');
+    await waitFor(() => expect(screen.getByTestId('calendar.grid.day.2026-12-16.clockcircle')).toBeInTheDocument());
+    await tap('2026-12-16');
+    expect(within(await findCard(video(1).Title ?? '', '10:00 am')).getByText('Scheduled')).toBeInTheDocument();
+
+    await tap('2026-12-17');
+    expect(within(await findCard(video(2).Title ?? '', '12:00 am')).getByText('Completed')).toBeInTheDocument();
+    expect(day('2026-12-17').querySelector('[data-testid$=circle]')).toBeNull();
   });
 
   it('in its list form shows neither grid nor day list, and a row’s Reschedule opens the same sheet', async () => {

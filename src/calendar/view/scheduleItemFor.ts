@@ -1,11 +1,6 @@
 import type { EventItem } from '@/calendar/helpers';
 import type { ScheduleItem } from '@/calendar/schedule';
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
+import { optionalText } from '@/foundation/values';
 
 /**
  * The item the reschedule sheet is opened for: the card's or row's record, with a title always
@@ -13,5 +8,5 @@ function text(value: unknown): string | undefined {
  * carries none).
  */
 export function scheduleItemFor(item: EventItem): ScheduleItem {
-  return { ...item, Title: text(item.Title) ?? text(item.Name) ?? '' };
+  return { ...item, Title: optionalText(item.Title) ?? optionalText(item.Name) ?? '' };
 }

@@ -3,7 +3,6 @@ import { setDeviceFacts } from '@/platform/deviceInfo';
 import { InternetConnection } from '../services/InternetConnection';
 import { overrideSettings, secretSettingValues, settings } from '../settings';
 import { API } from './API';
-import { apiHelper } from './apiHelper';
 import { ApiRequestError, ApiText } from './errors';
 import { CUSTOMER, MEMBER_SECRET, OPERATIONS, runCase, type OperationCase } from './operationCases';
 import { setupStandInBackend } from './testBackend';
@@ -206,16 +205,6 @@ describe('secrets', () => {
     for (const text of texts) for (const secret of secrets) expect(text).not.toContain(secret);
     expect(t.host.reports).toContainEqual(['postComment', 'bad key [redacted] / [redacted], secret [redacted] refused']);
     expect(failures).toContain('bad key [redacted] / [redacted], secret [redacted] refused');
-  });
-});
-
-describe('apiHelper', () => {
-  it('holds the last client put there', () => {
-    const first = new API('demo');
-    const second = new API('other');
-    apiHelper.current = first;
-    apiHelper.current = second;
-    expect(apiHelper.current).toBe(second);
   });
 });
 

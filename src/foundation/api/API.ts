@@ -9,6 +9,7 @@ import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
 import { settings } from '../settings';
 import type { AppProperties, CalendarEvent, HostId } from '../types';
+import { readText } from '../values';
 import { flattenAppCalendar } from './appCalendar';
 import { downloadToFile, type ProgressCallback } from './download';
 import { ApiText, ErrorAPI } from './errors';
@@ -42,12 +43,6 @@ function eventsOf(data: unknown): unknown {
 function eventsText(data: unknown): string | undefined {
   const events = eventsOf(data);
   return events === undefined ? undefined : JSON.stringify(events);
-}
-
-function hostText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** Merges fetched events into "userEvents"; started and not waited for. */
@@ -89,8 +84,8 @@ export class API {
 
   /** The request headers; asks the host for the code version and passport id while they are empty. */
   async getHeader(useV2 = false): Promise<Record<string, string>> {
-    if (this.codeVersion === '') this.codeVersion = hostText(await NativeComponent.getCodeVersion());
-    if (this.passportId === '') this.passportId = hostText(await NativeComponent.getPassportId());
+    if (this.codeVersion === '') this.codeVersion = readText(await NativeComponent.getCodeVersion());
+    if (this.passportId === '') this.passportId = readText(await NativeComponent.getPassportId());
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',

@@ -1,10 +1,7 @@
 // The app-wide calendar flattened into event records. Stored copies are told apart by their
 // JSON text, so every record is built with its fields in one fixed order.
 import type { CalendarEvent } from '../types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../values';
 
 /**
  * The answer is an object: "journal" maps question keys to their texts; every other key is a

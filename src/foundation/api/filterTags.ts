@@ -1,9 +1,6 @@
 // The back end's filters turned into tag categories, fields in a fixed order.
+import { isRecord } from '../values';
 import type { FilterCategory, FilterTag } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** No data is an empty list; a filter without options gets no tags. Anything but a list fails. */
 export function toFilterCategories(data: unknown, appId: string): FilterCategory[] {

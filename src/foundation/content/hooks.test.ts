@@ -2,39 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearHostModules, registerHostModule } from '@/platform/hostModules';
 import { createFakeContentHost, type FakeContentHost } from './fakeContentHost';
-import { useCompare } from './useCompare';
-import { usePrevious } from './usePrevious';
 import { useUser } from './useUser';
-
-describe('usePrevious and useCompare', () => {
-  it('give the value of the previous drawing and whether it changed', () => {
-    const view = renderHook(({ value }: { value: string | undefined }) => [usePrevious(value), useCompare(value)] as const, {
-      initialProps: { value: '42' as string | undefined },
-    });
-    expect(view.result.current).toEqual([undefined, true]);
-    view.rerender({ value: '42' });
-    expect(view.result.current).toEqual(['42', false]);
-    view.rerender({ value: '42' });
-    expect(view.result.current).toEqual(['42', false]);
-    view.rerender({ value: '' });
-    expect(view.result.current).toEqual(['42', true]);
-    view.rerender({ value: undefined });
-    expect(view.result.current).toEqual(['', true]);
-  });
-
-  it('compare by identity and treat an absent first value as unchanged', () => {
-    const first = { id: 1 };
-    const view = renderHook(({ value }: { value: unknown }) => useCompare(value), { initialProps: { value: undefined as unknown } });
-    expect(view.result.current).toBe(false);
-    view.rerender({ value: first });
-    expect(view.result.current).toBe(true);
-    view.rerender({ value: { id: 1 } });
-    expect(view.result.current).toBe(true);
-    view.rerender({ value: Number.NaN });
-    view.rerender({ value: Number.NaN });
-    expect(view.result.current).toBe(false);
-  });
-});
 
 describe('useUser', () => {
   let host: FakeContentHost;

@@ -1,7 +1,5 @@
 export { useContentData } from './useContentData';
 export { useUser, type UseUserResult } from './useUser';
-export { usePrevious } from './usePrevious';
-export { useCompare } from './useCompare';
 export { BasicInfoService, BasicInfoServiceImpl } from './BasicInfoService';
 export {
   getContentDataForCollection,

@@ -1,6 +1,6 @@
 import type { ContentItem, TabEntry } from '../types';
 import { Utilities } from '../utilities';
-import { isRecord, presentText } from '../utilities/values';
+import { isRecord, presentText } from '../values';
 
 export { isRecord, presentText };
 

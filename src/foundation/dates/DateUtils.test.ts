@@ -17,36 +17,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('DateUtils.parseToDate', () => {
-  it.each([
-    ['2024-06-05 18:30:00', new Date(2024, 5, 5, 18, 30, 0)],
-    ['2024-12-31 23:59:59', new Date(2024, 11, 31, 23, 59, 59)],
-    // the spring-forward day: wall-clock noon, not noon plus the lost hour
-    ['2024-03-10 12:00:00', new Date(2024, 2, 10, 12, 0, 0)],
-    ['2024-06-05 08:05:09', new Date(2024, 5, 5, 8, 5, 9)],
-    ['2024--05 10:00:00', new Date(2024, 0, 5, 10, 0, 0)],
-  ])('reads %s as a local date-time', (text, expected) => {
-    expect(DateUtils.parseToDate(text)).toEqual(expected);
-  });
-
-  it('keeps a two-digit year as written', () => {
-    expect(DateUtils.parseToDate('0024-06-05 10:00:00')?.getFullYear()).toBe(24);
-  });
-
-  it.each([
-    ['a day without a time', '2024-06-05'],
-    ['the app-wide calendar date', '0000-00-00'],
-    ['a time without seconds', '2024-06-05 18:30'],
-    ['a date with two parts', '2024-06 18:30:00'],
-    ['a date with four parts', '2024-06-05-01 18:30:00'],
-    ['letters for numbers', 'yyyy-MM-dd HH:mm:ss'],
-    ['an empty text', ''],
-    ['nothing', undefined],
-  ])('gives nothing for %s', (_what, text) => {
-    expect(DateUtils.parseToDate(text)).toBeUndefined();
-  });
-});
-
 describe('DateUtils.getMonthStartDate', () => {
   it.each([
     [new Date(2024, 1, 17), '2024-02-01'],

@@ -1,7 +1,7 @@
 import { dayjs } from './dayjsLocales';
 import { readDay, toValidDate, type DateInput } from './dayInput';
 import { getLocalLanguageCode, type LanguageCode } from './languages';
-import { parseToDate } from './parseToDate';
+import { readEventTime } from './eventDate';
 
 /** A scheduled item this long past its time counts as missed. */
 export const MISSED_AFTER_MS = 3_600_000;
@@ -57,8 +57,9 @@ export class DateUtilsService {
     return valid ? valid.getTime() - Date.now() < -MISSED_AFTER_MS : false;
   }
 
+  /** An event's date and time as a local date-time; nothing for a day-only or unreadable text. */
   parseToDate(text: string | null | undefined): Date | undefined {
-    return parseToDate(text);
+    return readEventTime(text);
   }
 
   getLocalLanguageCode(code?: string | null): LanguageCode {

@@ -1,11 +1,12 @@
 import { Alert } from '@/platform/alert';
 import { errorMessage, NativeComponentManager } from '../bridge';
-import { DateUtils } from '../dates';
+import { DateUtils, readEventDate } from '../dates';
 import { isStoredText } from '../services/Storage';
 import type { AppProperties, CalendarEvent } from '../types';
+import { hasFields } from '../values';
 import { computeCustomTitles, Utilities } from '../utilities';
 import { deleteQuestion, successMessage } from './alertTexts';
-import { eventWindow, monthStartText, readEventDate } from './eventDates';
+import { eventWindow, monthStartText } from './eventDates';
 import { makeEventsClient, type EventParams, type EventsClient } from './eventsClient';
 import { deleteStoredEvents, readStoredEvents, writeAddedEvents, writeDeletedEvent } from './eventsStorage';
 import { getEventsByGroupDate } from './groupEvents';
@@ -41,10 +42,6 @@ function nonEmptyText(value: unknown): value is string {
 /** Whether a host signal holds a value (the host starts it unset, or at 0, before any signal). */
 function isSet(value: unknown): boolean {
   return Boolean(value);
-}
-
-function hasKeys(record: unknown): boolean {
-  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 }
 
 function asDate(value: Date | string): Date | undefined {
@@ -130,7 +127,7 @@ export class EventStore {
 
   /** Signed in, and a configuration record with at least one key. */
   isReady(): boolean {
-    return nonEmptyText(this.props.CustomerId) && hasKeys(this.props.appProperties);
+    return nonEmptyText(this.props.CustomerId) && hasFields(this.props.appProperties);
   }
 
   private async fetchInitialData(): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventWindow, monthStartText, readEventDate, dateTimeText } from './eventDates';
+import { eventWindow, monthStartText } from './eventDates';
 
 describe('the window of months', () => {
   it.each([
@@ -18,21 +18,5 @@ describe('the window of months', () => {
   it('writes a month start in local time, also on a daylight-saving day', () => {
     expect(monthStartText(new Date(2024, 2, 10, 12))).toBe('2024-03-01 00:00:00');
     expect(monthStartText(new Date(2024, 10, 3, 1, 30))).toBe('2024-11-01 00:00:00');
-  });
-});
-
-describe('reading an event date', () => {
-  it.each([
-    ['2024-06-05 18:30:00', '2024-06-05 18:30:00'],
-    ['2024-06-05 23:59:59', '2024-06-05 23:59:59'],
-    ['2024-06-05 18:30', '2024-06-05 18:30:00'],
-    ['2024-06-05', '2024-06-05 00:00:00'],
-  ])('%s reads as local %s', (text, expected) => {
-    const date = readEventDate(text);
-    expect(date && dateTimeText(date)).toBe(expected);
-  });
-
-  it.each([['0000-00-00 x'], ['tomorrow'], [''], [undefined], [42], ['2024/06/05 10:00:00']])('%s is no date', (text) => {
-    expect(readEventDate(text)).toBeUndefined();
   });
 });

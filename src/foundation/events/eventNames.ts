@@ -25,6 +25,8 @@ export const EventName = Object.freeze({
 } as const);
 
 export type EventNameValue = (typeof EventName)[keyof typeof EventName];
+/** One of the notice names; the type of `EventName`'s values. */
+export type EventName = EventNameValue;
 
 /** The payload of a "DownloadMp3Changed" notice. */
 export interface DownloadMp3Progress {

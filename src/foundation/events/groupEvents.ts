@@ -1,5 +1,5 @@
 import type { CalendarEvent } from '../types';
-import { dayKeyOfDate, readEventDate } from './eventDates';
+import { dayKey, readEventDate } from '../dates';
 import { APP_WIDE_DAY, type EventsByDate } from './types';
 
 /**
@@ -10,7 +10,7 @@ import { APP_WIDE_DAY, type EventsByDate } from './types';
 export function dayKeyOf(event: CalendarEvent): string | undefined {
   if (event.EventDate === APP_WIDE_DAY) return APP_WIDE_DAY;
   const date = readEventDate(event.EventDate);
-  return date ? dayKeyOfDate(date) : undefined;
+  return date ? dayKey(date) : undefined;
 }
 
 /**
@@ -36,9 +36,9 @@ export function getEventsByGroupDate(events: readonly CalendarEvent[]): EventsBy
 
 /** The day a caller names: a date (local day) or a text whose day is read. */
 function requestedDayKey(date: Date | string): string | undefined {
-  if (date instanceof Date) return Number.isNaN(date.getTime()) ? undefined : dayKeyOfDate(date);
+  if (date instanceof Date) return Number.isNaN(date.getTime()) ? undefined : dayKey(date);
   const read = readEventDate(date);
-  return read ? dayKeyOfDate(read) : undefined;
+  return read ? dayKey(read) : undefined;
 }
 
 /**

@@ -1,12 +1,7 @@
 import type { CalendarEvent } from '../types';
+import { idText } from '../values';
 import type { EventItem } from './types';
 
-/** An id as text; undefined when there is none (ids come as numbers or texts). */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return undefined;
-}
 
 /** What a saved record is looked up by in the back end's answer. */
 export interface SavedEventKey {

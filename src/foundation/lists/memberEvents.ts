@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { API, apiHelper } from '../api';
 import { errorMessage, NativeComponent } from '../bridge';
+import { lookupRecords } from '../hooks';
 import type { CalendarEvent, ContentItem, HostId } from '../types';
 import { currentAppProperties } from '../utilities';
 import { watchedHistory } from './watchedHistory';
@@ -64,10 +65,7 @@ export function retrievePastEventsData(
         deliver();
         return;
       }
-      NativeComponent.getVideoObjectsForItems(history, true, (error, records) => {
-        if (error) NativeComponent.loggingAPISentryEvent('Library getVideoObjectsForItems', error.message);
-        deliver(error ? undefined : Array.isArray(records) ? records : []);
-      });
+      lookupRecords(history, 'Library getVideoObjectsForItems', (records, failed) => deliver(failed ? undefined : records));
     },
     () => {
       if (!answered) deliver();

@@ -1,3 +1,4 @@
+import { readNumber } from '../values';
 import { ItemType, ListType, type ItemSection, type ItemTypeValue, type ListItem } from './listTypes';
 
 const SECTION_ORDER: readonly ItemTypeValue[] = [ItemType.COLLECTION, ItemType.VIDEO, ItemType.AUDIO, ItemType.PLAYLIST];
@@ -9,8 +10,7 @@ function wholeNumber(value: unknown): number {
 }
 
 function numberValue(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : -Infinity;
+  return readNumber(value) ?? -Infinity;
 }
 
 function largestFirst<T>(items: T[], key: (item: T) => number): T[] {

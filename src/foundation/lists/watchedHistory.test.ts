@@ -18,7 +18,7 @@ describe('watchedHistory', () => {
     expect(watchedHistory(events, NOW).map((e) => [e.ItemId, e.Id ?? null])).toEqual([[7, 'b'], [8, null]]);
   });
 
-  it('leaves out other kinds, unreadable dates and anything not yet past (later today included)', () => {
+  it('leaves out other kinds, day-only and unreadable dates and anything not yet past (later today included)', () => {
     const events = [
       watched(1, '2026-06-10 12:30:00'),
       watched(2, '2026-06-10 11:59:59'),
@@ -26,8 +26,9 @@ describe('watchedHistory', () => {
       watched(4, '2026-06-09'),
       watched(5, '2026-06-08 10:00:00', { EventType: 'scheduled' }),
       watched(6, 'not a date'),
+      watched(7, '2026-06-10 11:30'),
     ];
-    expect(watchedHistory(events, NOW).map((e) => e.ItemId)).toEqual([2]);
+    expect(watchedHistory(events, NOW).map((e) => e.ItemId)).toEqual([2, 7]);
   });
 
   it('tells items apart by id and type exactly as given', () => {

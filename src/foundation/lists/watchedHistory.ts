@@ -1,4 +1,4 @@
-import { parseToDate } from '../dates';
+import { readEventTime } from '../dates';
 import type { CalendarEvent } from '../types';
 
 /** What the host needs to resolve one history entry: the event, with its `ItemId` and `ItemType`. */
@@ -14,7 +14,8 @@ export function watchedHistory(events: readonly CalendarEvent[], now: Date): His
   const watched: { event: CalendarEvent; time: number }[] = [];
   for (const event of events) {
     if (event?.EventType !== 'watched') continue;
-    const time = parseToDate(event.EventDate)?.getTime();
+    // A watched event is a moment: a day-only date names none.
+    const time = readEventTime(event.EventDate)?.getTime();
     if (time !== undefined && time < nowTime) watched.push({ event, time });
   }
   // A stable sort: events of the same time keep their order.

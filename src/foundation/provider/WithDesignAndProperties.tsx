@@ -6,6 +6,7 @@ import { StorageKeys } from '@/foundation/services/storageKeys';
 import { getHostOS } from '@/foundation/bridge';
 import { errorMessage } from '../bridge/hostCall';
 import type { AppProperties, HostProps } from '../types';
+import { readText } from '../values';
 import { makeConvertLocalization, type ConvertLocalization } from './convertLocalization';
 import { DesignContext, type DesignContextValue } from './DesignContext';
 import type { TakesInjected, WrappedRoot } from './wrappedRoot';
@@ -38,10 +39,6 @@ interface WrapperState {
   fonts: Typography;
   loading: boolean;
   error: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
 function hostDarkMode(value: unknown): boolean | undefined {
@@ -163,10 +160,10 @@ export function WithDesignAndProperties() {
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
 
-      const customerId = text(props.CustomerId);
-      const customerName = text(props.CustomerName);
-      const email = text(props.Email);
-      const secret = text(props.Secret);
+      const customerId = readText(props.CustomerId);
+      const customerName = readText(props.CustomerName);
+      const email = readText(props.Email);
+      const secret = readText(props.Secret);
       // Tokens and text styles not known yet (before the configuration and fonts arrive) are the
       // built-in ones, so nothing below ever reads a partial design.
       const fullDesign = useMemo(
@@ -180,11 +177,11 @@ export function WithDesignAndProperties() {
           fonts: fullFonts,
           convertLocalization,
           appProperties: state.appProperties,
-          appId: text(props.AppId),
+          appId: readText(props.AppId),
           localization: state.localization,
           reloadScreens: props.reloadScreens,
           customerId,
-          dataSource: text(state.appProperties.MembershipDataSource),
+          dataSource: readText(state.appProperties.MembershipDataSource),
           customerName,
           email,
           secret,

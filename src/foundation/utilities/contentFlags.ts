@@ -1,5 +1,5 @@
 import type { ContentItem } from '../types';
-import { isRecord } from './values';
+import { isRecord } from '../values';
 
 function flagOf(item: ContentItem | null | undefined, key: string): boolean {
   const properties = item?.Properties;

@@ -1,6 +1,6 @@
 import type { HostId } from '../types';
 import type { CustomURLValue } from './types';
-import { isRecord } from './values';
+import { isRecord } from '../values';
 
 // The configured custom URL pairs, which the event requests carry: appended to a query, or set
 // in a request body's `CustomURL` record.

@@ -9,7 +9,7 @@ import {
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
 import type { AppInfo, AppProperties, ContentItem, HostId, TabEntry, UserRecord } from '../types';
-import { isRecord } from './values';
+import { isRecord } from '../values';
 
 // Promise forms of the host's data calls. A host error never reaches the member from here:
 // it fails the result (or yields nothing) and the caller decides what to show. Reports carry the

@@ -2,7 +2,7 @@ import type { ContentItem, HostId, VideoAndCollectionItem } from '../types';
 import { formatDuration } from './formatDuration';
 import { getURLForThumbnail } from './thumbnails';
 import { unitTotalItem } from './unitWords';
-import { firstPresent, isRecord, presentText } from './values';
+import { firstPresent, isRecord, presentText } from '../values';
 
 /** A preview id that names a video: present, not empty and not zero. */
 function previewId(value: unknown): string | undefined {

@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 import type { ContentItem, HostId } from '../types';
 import type { ThumbnailSize } from './types';
-import { isRecord } from './values';
+import { isRecord } from '../values';
 
 // Picture and file addresses. A text holding "http" is a full address and is used unchanged;
 // anything else is a file name in the asset storage.

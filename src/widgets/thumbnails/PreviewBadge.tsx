@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { DesignTokens } from '@/foundation/design';
 import type { HostId } from '@/foundation/types';
+import { idText } from '@/foundation/values';
 import { Icon } from '@/platform/icons';
 import { useWidgetDesign } from '../useWidgetDesign';
 
@@ -14,9 +15,8 @@ export interface PreviewBadgeProps {
 
 /** Whether an item has a preview to play: not for "0", "-1", "" or none. */
 export function hasPreview(previewVideoId: HostId | null | undefined): boolean {
-  if (previewVideoId === null || previewVideoId === undefined) return false;
-  const id = String(previewVideoId);
-  return id !== '' && id !== '0' && id !== '-1';
+  const id = idText(previewVideoId);
+  return id !== undefined && id !== '0' && id !== '-1';
 }
 
 /** The PREVIEW pill at the top right of a thumbnail; a tap plays the item's preview. */

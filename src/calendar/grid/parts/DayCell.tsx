@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DesignTokens, Typography } from '@/foundation/design';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
 import { statusIconFor, type DayMarks } from '../validateEvent';
 import { Icon } from '@/platform/icons';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dayKey } from '@/calendar/helpers';
+import { dayKey } from '@/foundation/dates';
 
 interface MonthViewProps {
   header: ReactNode;

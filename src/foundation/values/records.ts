@@ -1,14 +1,11 @@
-// Small readers for the loosely typed records the host gives.
-
+/** Whether a value is a record of fields (an object, not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text or a number as a non-empty text; undefined for anything else or an empty text. */
-export function presentText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+/** Whether a value is a record holding at least one field. */
+export function hasFields(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /** The first value that is neither undefined nor null. */
