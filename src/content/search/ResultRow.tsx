@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDesign } from '@/foundation/provider';
 import { ContentThumbnail } from '@/widgets/thumbnails';
 import type { SearchResultItem } from './ranking';
@@ -8,12 +8,13 @@ import { StyledText } from './StyledText';
 export interface ResultRowProps {
   item: SearchResultItem;
   onPress: (item: SearchResultItem) => void;
+  /** Width of the picture, in points. */
+  thumbnailWidth: number;
 }
 
 /** One hit: its picture and, beside it, its title; the whole row opens the item. */
-export function ResultRow({ item, onPress }: ResultRowProps): ReactElement {
+export function ResultRow({ item, onPress, thumbnailWidth }: ResultRowProps): ReactElement {
   const { design, fonts } = useDesign();
-  const { width } = useWindowDimensions();
   const title = typeof item.Title === 'string' ? item.Title : '';
   const testID = `results.row.${String(item.ItemType)}.${String(item.ItemId)}`;
   return (
@@ -24,7 +25,7 @@ export function ResultRow({ item, onPress }: ResultRowProps): ReactElement {
       style={[styles.row, { paddingHorizontal: design.padding }]}
       testID={testID}
     >
-      <ContentThumbnail imageWidth={width * 0.4} imageSizeToUse="medium" testID={`${testID}.thumbnail`}>
+      <ContentThumbnail imageWidth={thumbnailWidth} imageSizeToUse="medium" testID={`${testID}.thumbnail`}>
         {item}
       </ContentThumbnail>
       <View style={styles.text}>

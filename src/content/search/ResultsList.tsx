@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { useDesign } from '@/foundation/provider';
 import type { SearchResultItem } from './ranking';
@@ -29,6 +29,10 @@ export function openResult(item: SearchResultItem): void {
 export function ResultsList({ filters = STARTING, customerId = '', convertLocalization }: ResultsListProps): ReactElement {
   const design = useDesign();
   const { results, isLoading } = useSearchResults(filters, customerId);
+  const window = useWindowDimensions();
+  // 40 % of the window's width, or of the list's where the list is narrower than the window.
+  const [listWidth, setListWidth] = useState(0);
+  const thumbnailWidth = 0.4 * (listWidth > 0 ? Math.min(window.width, listWidth) : window.width);
   const text = convertLocalization ?? design.convertLocalization;
   const { design: tokens, fonts } = design;
 
@@ -45,6 +49,7 @@ export function ResultsList({ filters = STARTING, customerId = '', convertLocali
       keyExtractor={(item, index) => `${String(item.ItemType)}.${String(item.ItemId)}.${index}`}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
+      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
       ListHeaderComponent={
         <StyledText
           role="heading"
@@ -54,7 +59,7 @@ export function ResultsList({ filters = STARTING, customerId = '', convertLocali
           {`${results.length} ${text('Results')}`}
         </StyledText>
       }
-      renderItem={({ item }) => <ResultRow item={item} onPress={openResult} />}
+      renderItem={({ item }) => <ResultRow item={item} onPress={openResult} thumbnailWidth={thumbnailWidth} />}
       testID="results.list"
     />
   );
