@@ -43,8 +43,12 @@ describe('searching the catalogue', () => {
     await page.keyboard.type('ga');
     const { collections, videos } = searchCatalogue({ search: 'yoga', range: [0, 90], selected: [] });
     await expect.poll(() => screen.getByTestId('results.count').textContent(), { timeout: 10_000 }).toBe(`${collections.length + videos.length} Results`);
-    await expect(screen.getByRole('button', { name: 'Power Yoga' }).count()).resolves.toBe(1);
     expect((await searches(page)).map((q) => q.search)).toEqual(['yoga']);
+    // A row opens its item while the keyboard is still open.
+    await screen.getByRole('button', { name: 'Power Yoga' }).click();
+    await expect
+      .poll(async () => (await hostLog(page)).filter((e) => e.method === 'loadVideoDetailsVC').map((e) => e.args))
+      .toEqual([[5025]]);
   });
 
   it('lists the back end’s categories in the sheet, applies a tag and 10–30, and reopens with the tag and the full range', async () => {

@@ -132,6 +132,11 @@ describe('when no tags can be set up', () => {
   it('ends loading, without an alert, on a fetched answer it cannot set up', async () => {
     vi.spyOn(API.prototype, 'getTagsForApp').mockResolvedValue('{"not":"a list"}');
     await expect(loadFilterTags('demo', (text) => text)).resolves.toEqual({ ready: false });
+    const { applyFilter } = await openPanel();
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['FILTER', 'Length']);
+    expect(shownAlerts()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(applyFilter).toHaveBeenCalledWith({ search: '', range: [0, 90], selected: [] });
   });
 });
 

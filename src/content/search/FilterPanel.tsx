@@ -55,7 +55,7 @@ export function FilterPanel({ filters: handedIn, AppId, applyFilter, convertLoca
 
   // The opening, once the provider has its texts: tags set up, or the duration group alone.
   const providerLoading = loading === true;
-  const appId = typeof AppId === 'string' ? AppId : AppId === undefined || AppId === null ? '' : String(AppId);
+  const appId = AppId === undefined || AppId === null ? '' : String(AppId);
   useEffect(() => {
     mounted.current = true;
     return () => {
