@@ -5,11 +5,13 @@ import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
+import { benchSearch } from './search.bench';
 
 const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
   ['events', benchEvents],
   ['marks', benchMarks],
+  ['search', benchSearch],
   ['mount', benchMount],
   ['bundle', benchBundle],
 ];

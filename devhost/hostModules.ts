@@ -5,6 +5,7 @@ import { eventChannel } from '@/platform/eventChannel';
 import { APP_INFO, APP_PROPERTIES } from './fixtures/configuration';
 import { findEntry, findTab, findVideo } from './fixtures/catalogue';
 import { LOCALIZATION } from './fixtures/localization';
+import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import type { TabEntry } from '../src/foundation/types';
 import { logHost } from './hostLog';
@@ -25,6 +26,12 @@ export function failHostMethod(method: string, message = `${method} failed`): vo
 }
 export function restoreHostMethods(): void {
   failing.clear();
+}
+
+/** How long the catalogue search takes to answer, in ms (a setting of the shell). */
+let searchDelayMs = 0;
+export function setSearchDelay(ms: number): void {
+  searchDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
 }
 
 function currentLanguage(): string {
@@ -121,6 +128,19 @@ export function nativeComponent(): HostModule {
     // The Android host's flat records; the fixture records are flat already.
     getBasicDataTab: (tabId: unknown, done: Completion) => answer('getBasicDataTab', done, () => findTab(tabId)),
     getBasicDataVideo: (videoId: unknown, done: Completion) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    // The catalogue search for one word: (unused, collections, videos), after the shell's delay.
+    // A failing host answers with its error and no lists.
+    getFilteredItems: (query: CatalogueQuery, done: (unused: { message: string } | null, collections?: unknown[], videos?: unknown[]) => void) => {
+      const failure = failing.get('getFilteredItems');
+      setTimeout(() => {
+        if (failure) {
+          done({ message: failure });
+          return;
+        }
+        const { collections, videos } = searchCatalogue(query ?? {});
+        done(null, collections, videos);
+      }, searchDelayMs);
+    },
     getAppInfo: (done: Completion) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),

@@ -14,6 +14,7 @@ import {
   restoreHostMethods,
   sendHostEvent,
   setConfigurationOverrides,
+  setSearchDelay,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
 import { hostPropsFor } from './hostProps';
@@ -90,6 +91,9 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
     return {};
   }
 }
+
+// The catalogue search answers after this many ms: ?searchDelayMs=1500
+setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
@@ -191,6 +195,7 @@ function Shell() {
   const [props, setProps] = useState<ShellProps>(propsFromQuery);
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
+  const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
@@ -276,6 +281,14 @@ function Shell() {
         <div className="dh-status" data-testid="devhost.status.connected">
           InternetConnection.isConnected: {connected}
         </div>
+        <Field
+          label="Search answer delay (ms)"
+          value={searchDelay}
+          onChange={(v) => {
+            setSearchDelayText(v);
+            setSearchDelay(Number(v));
+          }}
+        />
         <h2>Host actions</h2>
         <button type="button" onClick={reloadAllScreens}>
           reloadScreens
@@ -334,6 +347,7 @@ Object.assign(window, {
     sendEvent: sendHostEvent,
     failHostMethod,
     restoreHostMethods,
+    setSearchDelay,
     isConnected: () => InternetConnection.isConnected,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),

@@ -1,5 +1,5 @@
 import type { AppInfo, ContentItem, TabEntry } from '../types';
-import { callAsync, callCommand, callWithCompletion, type HostCompletion } from './hostCall';
+import { callAsync, callCommand, callWithCompletion, callWithValues, type HostCompletion, type HostError } from './hostCall';
 
 // The host module for content records, item screens and players, sign-in and account
 // creation, build facts and the crash reporter.
@@ -12,6 +12,23 @@ export interface LoadItemDetailArgs {
   tabId: string;
   fromTemplate?: string;
 }
+
+/** What the catalogue search is asked with: one word (or ""), a duration range in minutes, tags. */
+export interface FilteredItemsQuery {
+  search: string;
+  range: readonly number[];
+  selected: readonly object[];
+}
+
+/**
+ * The catalogue search's answer: the matching collections and videos. A host that fails or
+ * lacks the method answers with its error and no lists.
+ */
+export type FilteredItemsCompletion = (
+  error: HostError | null | undefined,
+  collections?: unknown,
+  videos?: unknown,
+) => void;
 
 export const NativeComponent = {
   // content records
@@ -33,6 +50,10 @@ export const NativeComponent = {
   /** Android only: a video as a flat record. */
   getBasicDataVideo: (videoId: string, completion: HostCompletion<ContentItem>) =>
     callWithCompletion(M, 'getBasicDataVideo', [videoId], completion),
+
+  /** Searches the catalogue for one word, within the range and tags of the query. */
+  getFilteredItems: (query: FilteredItemsQuery, completion: FilteredItemsCompletion) =>
+    callWithValues(M, 'getFilteredItems', [query], (error, collections, videos) => completion(error, collections, videos)),
 
   // build facts
   getAppInfo: (completion: HostCompletion<AppInfo>) => callWithCompletion(M, 'getAppInfo', [], completion),

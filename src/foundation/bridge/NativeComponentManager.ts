@@ -1,4 +1,4 @@
-import type { AppProperties, UserRecord } from '../types';
+import type { AppProperties, HostId, UserRecord } from '../types';
 import { callAsync, callCommand, callWithCompletion, type HostCompletion } from './hostCall';
 
 // The host module for host screens and navigation, sign-in state, settings, downloads,
@@ -28,8 +28,9 @@ export const NativeComponentManager = {
   // screens and navigation
   dismissModalVC: () => callAsync<unknown>(M, 'dismissModalVC', []),
   popCurrentVC: () => callCommand(M, 'popCurrentVC', []),
-  loadVideoDetailsVC: (videoId: string) => callCommand(M, 'loadVideoDetailsVC', [videoId]),
-  loadCollectionVC: (tabId: string) => callCommand(M, 'loadCollectionVC', [tabId]),
+  /** The id goes as the host gave it, a number or a text. */
+  loadVideoDetailsVC: (videoId: HostId) => callCommand(M, 'loadVideoDetailsVC', [videoId]),
+  loadCollectionVC: (tabId: HostId) => callCommand(M, 'loadCollectionVC', [tabId]),
   openUrl: (url: string) => callCommand(M, 'openUrl', [url]),
   openSettings: () => callCommand(M, 'openSettings', []),
 

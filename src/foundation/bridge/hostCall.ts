@@ -72,6 +72,36 @@ export function callWithCompletion<T>(
   }
 }
 
+/**
+ * A host method whose completion carries several values, called once; the first is the host's
+ * error, if any. A method the host lacks, or one that throws, completes with that error alone.
+ */
+export function callWithValues(
+  moduleName: HostModuleName,
+  method: string,
+  args: unknown[],
+  completion: (error: HostError | null | undefined, ...values: unknown[]) => void,
+): void {
+  let settled = false;
+  const once = (error: unknown, ...values: unknown[]) => {
+    if (settled) return;
+    settled = true;
+    completion(error ? toHostError(error) : null, ...values);
+  };
+  const fn = lookup(moduleName, method);
+  if (!fn) {
+    once(missing(moduleName, method));
+    return;
+  }
+  try {
+    fn(...args, once);
+  } catch (e) {
+    const error = toHostError(e);
+    reportToHost(method, error.message);
+    once(error);
+  }
+}
+
 /** A host method that answers with an asynchronous result. */
 export function callAsync<T>(moduleName: HostModuleName, method: string, args: unknown[]): Promise<T> {
   const fn = lookup(moduleName, method);

@@ -1,11 +1,12 @@
 export { NativeComponentManager } from './NativeComponentManager';
 export type { FetchUserAnswer } from './NativeComponentManager';
 export { NativeComponent } from './NativeComponent';
-export type { LoadItemDetailArgs } from './NativeComponent';
+export type { FilteredItemsCompletion, FilteredItemsQuery, LoadItemDetailArgs } from './NativeComponent';
 export {
   callAsync,
   callCommand,
   callWithCompletion,
+  callWithValues,
   completionToPromise,
   errorMessage,
   reportToHost,

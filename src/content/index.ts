@@ -1,0 +1,2 @@
+// What other subsystems may use of content browsing, search and viewers.
+export * from './search';
