@@ -19,6 +19,8 @@ export interface DevhostHandle {
   sendEvent(name: string, payload?: unknown): void;
   failHostMethod(method: string, message?: string): void;
   restoreHostMethods(): void;
+  /** The catalogue search answers after this many ms. */
+  setSearchDelay(ms: number): void;
   isConnected(): boolean | null;
   /** The screen layer's own back-end client, as a screen of this page would make it. */
   createApi(appId: string): API;
