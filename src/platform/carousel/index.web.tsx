@@ -121,6 +121,7 @@ function CarouselView<T>({
         accessibilityActions={ACTIONS as unknown as { name: string; label: string }[]}
         onAccessibilityAction={onAction}
         {...({ onKeyDown } as object)}
+        pointerEvents="none"
         testID={`${testID}.control`}
       />
     </View>
