@@ -319,14 +319,20 @@ if (initialRoot) {
 }
 if (query.get('offline') === '1') simulateNetworkState(false);
 
-// Pages of their own (the widget gallery) load only when asked for.
+// Pages of their own (the widget gallery, the content gallery) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
+const contentPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/ContentGallery.tsx');
 
 async function pickApp(): Promise<() => ReactNode> {
   const loader = pages['./gallery/WidgetGallery.tsx'];
   if (query.get('gallery') === '1' && loader) {
     const mod = await loader();
     const Gallery = mod.WidgetGallery ?? mod.default;
+    if (Gallery) return () => <Gallery />;
+  }
+  const contentLoader = contentPages['./gallery/ContentGallery.tsx'];
+  if (query.get('gallery') === 'content' && contentLoader) {
+    const Gallery = (await contentLoader()).default;
     if (Gallery) return () => <Gallery />;
   }
   return () => <Shell />;

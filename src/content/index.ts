@@ -1,2 +1,6 @@
-// What other subsystems may use of content browsing, search and viewers.
+// Content browsing, search and viewers: what other subsystems and the content screens may use.
 export * from './search';
+
+// sections, cards and carousels
+export * from './sections';
+export * from './cards';

@@ -1,4 +1,4 @@
-import type { AppInfo, ContentItem, TabEntry } from '../types';
+import type { AppInfo, ContentItem, HostId, TabEntry } from '../types';
 import { callAsync, callCommand, callWithCompletion, callWithValues, type HostCompletion, type HostError } from './hostCall';
 
 // The host module for content records, item screens and players, sign-in and account
@@ -6,7 +6,8 @@ import { callAsync, callCommand, callWithCompletion, callWithValues, type HostCo
 const M = 'NativeComponent' as const;
 
 export interface LoadItemDetailArgs {
-  itemId: string;
+  /** The item's id as its record holds it. */
+  itemId: HostId;
   /** "post" is sent as "video". */
   type: string;
   tabId: string;
