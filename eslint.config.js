@@ -38,7 +38,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/foundation/bridge/**', 'src/foundation/services/Storage.ts'],
+    // The bridge and Storage own those facilities; the test kit plays the host.
+    files: ['src/foundation/bridge/**', 'src/foundation/services/Storage.ts', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
