@@ -32,6 +32,7 @@ export default tseslint.config(
           patterns: [
             { group: ['@/platform/hostModules', '@/platform/hostModules/*'], message: 'Use the typed bridge modules.' },
             { group: ['@/platform/keyValueStore', '@/platform/keyValueStore/*'], message: 'Use Storage.' },
+            { group: ['@/platform/*/simulate'], message: 'Simulation hooks are for tests and the dev host.' },
           ],
         },
       ],
