@@ -4,17 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/types';
 import { CalendarDayEvents, type CalendarDayEventsProps } from './CalendarDayEvents';
-import { designContext, makeLookupHost } from '@/testing';
+import { designContext, makeLookupHost, videoItem } from '@/testing';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const DAY = new Date(2026, 2, 10);
 
-const video = (id: number, title: string): ContentItem => ({ ItemId: id, VideoId: id, Title: title, ItemType: 'video', Properties: {} });
 const RECORDS: ContentItem[] = [
-  video(5001, 'Morning Mobility'),
-  video(5002, 'Core Basics'),
-  video(5003, 'Hip Opener Flow'),
-  video(5004, 'Live Class'),
+  videoItem(5001, 'Morning Mobility'),
+  videoItem(5002, 'Core Basics'),
+  videoItem(5003, 'Hip Opener Flow'),
+  videoItem(5004, 'Live Class'),
   { ItemId: 1001, TabId: 1001, Title: 'Beginner Series', ItemType: 'collection', Properties: {} },
 ];
 const ev = (fields: CalendarEvent): CalendarEvent => ({ ItemType: 'video', UserType: 'customer', ...fields });

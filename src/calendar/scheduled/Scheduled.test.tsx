@@ -8,7 +8,7 @@ import { InternetConnection } from '@/foundation/services/InternetConnection';
 import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/types';
 import { COLLECTIONS, VIDEOS } from '../../../devhost/fixtures/catalogue';
 import { Scheduled, type ScheduledProps } from './Scheduled';
-import { designContext, makeLookupHost } from '@/testing';
+import { calendarEvent, designContext, makeLookupHost } from '@/testing';
 
 const backend = setupStandInBackend();
 
@@ -18,16 +18,8 @@ const RECORDS: ContentItem[] = [
   ...COLLECTIONS.map((c) => ({ ...c, ItemId: c.TabId, Title: c.Name })),
 ];
 
-const ev = (Id: number, ItemId: number, EventType: string, EventDate: string, extra: Partial<CalendarEvent> = {}): CalendarEvent => ({
-  Id,
-  ItemId,
-  ItemType: 'video',
-  EventType,
-  EventDate,
-  DataSource: 'Tovrek',
-  UserType: 'customer',
-  ...extra,
-});
+const ev = (Id: number, ItemId: number, EventType: string, EventDate: string, extra: Partial<CalendarEvent> = {}): CalendarEvent =>
+  calendarEvent({ Id, ItemId, EventType, EventDate, ...extra });
 // Around the seed's clock, 15 December 2026 at noon.
 const SOON = ev(1, 5010, 'scheduled', '2026-12-15 12:01:00');
 const PASSED = ev(2, 5011, 'scheduled', '2026-12-15 11:50:00');
