@@ -26,7 +26,8 @@ export async function settled(): Promise<void> {
   for (let round = 0; round < MAX_ROUNDS; round++) {
     await act(async () => {
       await inFlightSettled();
-      await hostAnswersDelivered();
+      // Answers come on the next turn; under a test's fake clock they may never come.
+      await Promise.race([hostAnswersDelivered(), nextTurn()]);
       await nextTurn();
     });
     quietTurns = quiet() ? quietTurns + 1 : 0;
