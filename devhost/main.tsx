@@ -6,7 +6,7 @@ import { getRoot, registeredRootNames } from '@/foundation/startup';
 import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { overrideSettings } from '@/foundation/settings';
-import { simulateNetworkState } from '@/platform/networkMonitor';
+import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
 import {
   failHostMethod,

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultDesign } from '@/foundation/design';
-import { clearAlerts, shownAlerts } from '@/platform/alert';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
+import { clearAlerts, shownAlerts } from '@/platform/alert/simulate';
+import { clearHostModules, registerHostModule } from '@/platform/hostModules/simulate';
 import {
   GradientTitleCard,
   LandscapeTileCard,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearAlerts, shownAlerts } from '@/platform/alert';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
+import { clearAlerts, shownAlerts } from '@/platform/alert/simulate';
+import { clearHostModules, registerHostModule } from '@/platform/hostModules/simulate';
 import { openItem, openViewAllCollection } from './openItem';
 
 function host() {

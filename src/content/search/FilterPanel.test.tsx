@@ -6,7 +6,7 @@ import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import { currentAppProperties } from '@/foundation/utilities';
-import { clearAlerts, shownAlerts } from '@/platform/alert';
+import { clearAlerts, shownAlerts } from '@/platform/alert/simulate';
 import { installHostModules, setConfigurationOverrides } from '../../../devhost/hostModules';
 import { Filter } from './filterRoot';
 import { loadFilterTags } from './loadFilterTags';

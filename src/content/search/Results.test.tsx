@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentAppProperties } from '@/foundation/utilities';
-import { clearHostModules } from '@/platform/hostModules';
+import { clearHostModules } from '@/platform/hostModules/simulate';
 import { clearHostLog, hostLogEntries } from '../../../devhost/hostLog';
 import { failHostMethod, installHostModules, restoreHostMethods } from '../../../devhost/hostModules';
 import { searchCatalogue } from '../../../devhost/fixtures/search';
@@ -37,7 +37,8 @@ describe('the results list mounted on its own', () => {
     clearHostModules();
     const reports: unknown[][] = [];
     installHostModules('ios');
-    const { registerHostModule, getHostModule } = await import('@/platform/hostModules');
+    const { getHostModule } = await import('@/platform/hostModules');
+    const { registerHostModule } = await import('@/platform/hostModules/simulate');
     const own = { ...getHostModule('NativeComponent') };
     delete own.getFilteredItems;
     own.loggingAPISentryEvent = (...args: unknown[]) => reports.push(args);

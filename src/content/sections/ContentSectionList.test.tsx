@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultDesign } from '@/foundation/design';
-import { createFakeContentHost, type FakeContentHost } from '@/foundation/content/fakeContentHost';
+import { createFakeContentHost, type FakeContentHost } from '@/testing';
 import type { ContentItem, VideoAndCollectionItem } from '@/foundation/types';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
+import { clearHostModules } from '@/platform/hostModules/simulate';
 import { WithTestDesign } from '@/testing';
 import { ContentSectionList, type ContentSectionListProps } from './index';
 
@@ -234,7 +234,6 @@ describe('own load', () => {
   let host: FakeContentHost;
   function install(failing: string[] = []) {
     host = createFakeContentHost({ full: FULL, failing });
-    registerHostModule('NativeComponent', host.nativeComponent);
   }
 
   it('shows its header without the link and a spinner, then the loaded items', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fileSystem, listFiles } from '@/platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
+import { listFiles } from '@/platform/fileSystem/simulate';
 import { downloadByte } from '../../../devhost/backend';
 import { InternetConnection } from '../services/InternetConnection';
 import { Storage } from '../services/Storage';

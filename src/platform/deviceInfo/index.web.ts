@@ -1,12 +1,11 @@
 import { getHostOS } from '@/platform/hostModules';
+import { deviceState } from './deviceState';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 // A browser has no phone model or build: the facts follow the host the dev host plays (its
 // operating system), and the dev host or a test may set them outright.
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-let overrides: Partial<DeviceFacts> = {};
 
 function facts(): DeviceFacts {
   const android = getHostOS() === 'android';
@@ -15,7 +14,7 @@ function facts(): DeviceFacts {
     deviceId: 'web',
     systemName: android ? 'Android' : 'iOS',
     systemVersion: android ? '14' : '17.5',
-    ...overrides,
+    ...deviceState.overrides,
   };
 }
 
@@ -25,14 +24,5 @@ export const deviceInfo: DeviceInfo = {
   getSystemName: () => facts().systemName,
   getSystemVersion: () => facts().systemVersion,
 };
-
-/** The dev host's (and tests') device: replaces the given facts until reset. */
-export function setDeviceFacts(patch: Partial<DeviceFacts>): void {
-  overrides = { ...overrides, ...patch };
-}
-
-export function resetDeviceFacts(): void {
-  overrides = {};
-}
 
 export type { DeviceFacts, DeviceInfo } from './types';

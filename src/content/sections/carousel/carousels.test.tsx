@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultDesign } from '@/foundation/design';
-import { createFakeContentHost } from '@/foundation/content/fakeContentHost';
+import { createFakeContentHost } from '@/testing';
 import type { ContentItem, VideoAndCollectionItem } from '@/foundation/types';
 import { simulateCarouselScroll } from '@/platform/carousel/simulate';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
+import { clearHostModules } from '@/platform/hostModules/simulate';
 import { WithTestDesign } from '@/testing';
 import {
   LargeThumbnailCarouselCompletionBarSection,
@@ -159,7 +159,6 @@ describe.each(SECTIONS)('template %s (%s)', (template, _name, Section, testID, v
 
     it('shows the header over a spinner, then the loaded slides; a new member loads again', async () => {
       const host = createFakeContentHost({ full: FULL });
-      registerHostModule('NativeComponent', host.nativeComponent);
       host.hold();
       const view = draw(Section, { needGetData: true, dataItem: SECTION, appId: 'demo' });
       expect(screen.getByRole('heading', { name: 'Keep going' })).toBeInTheDocument();
@@ -173,11 +172,10 @@ describe.each(SECTIONS)('template %s (%s)', (template, _name, Section, testID, v
     });
 
     it('draws nothing when its load fails, and loads again for the next member', async () => {
-      const failing = createFakeContentHost({ full: FULL, failing: ['tab:21'] });
-      registerHostModule('NativeComponent', failing.nativeComponent);
+      createFakeContentHost({ full: FULL, failing: ['tab:21'] });
       const view = draw(Section, { needGetData: true, dataItem: SECTION, appId: 'demo' });
       await waitFor(() => expect(view.container).toBeEmptyDOMElement());
-      registerHostModule('NativeComponent', createFakeContentHost({ full: FULL }).nativeComponent);
+      createFakeContentHost({ full: FULL });
       view.redraw({ needGetData: true, dataItem: SECTION, appId: 'demo' }, '');
       await screen.findByRole('button', { name: 'Loaded course' });
     });
