@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useHardwareBack } from '@/platform/hardwareBack';
+import * as stack from './routes';
+import { StackScene } from './StackScene';
+import type { StackActions } from './navigation';
+import type { ScreenStackProps } from './types';
+
+/**
+ * A small stack of screens inside one root view. The state lives in a ref as well as in React
+ * state, so a navigation read right after a change (`depth()` after `push`) sees the change.
+ */
+export function ScreenStack({
+  screens,
+  initialRouteName,
+  initialParams,
+  onDepthChange,
+  handleHardwareBack = true,
+  backLabel = 'Back',
+  backgroundColor = '#FFFFFF',
+  testID = 'platform.stack',
+}: ScreenStackProps): ReactElement {
+  const definitions = useMemo(() => stack.definitionsOf(screens), [screens]);
+  const definitionsRef = useRef(definitions);
+  useEffect(() => {
+    definitionsRef.current = definitions;
+  }, [definitions]);
+
+  const [state, setState] = useState(() => stack.initialState(screens, definitions, initialRouteName, initialParams));
+  const stateRef = useRef(state);
+  const change = useCallback((next: (s: stack.StackState) => stack.StackState) => {
+    const updated = next(stateRef.current);
+    if (updated === stateRef.current) return;
+    stateRef.current = updated;
+    setState(updated);
+  }, []);
+
+  const actions = useMemo<StackActions>(
+    () => ({
+      push: (name, params) => change((s) => stack.push(s, definitionsRef.current, name, params)),
+      popFrom: (key) => change((s) => stack.popFrom(s, key)),
+      popToTop: () => change(stack.popToTop),
+      setParams: (key, params) => change((s) => stack.setParams(s, key, params)),
+      canGoBackFrom: (key) => stateRef.current.routes.findIndex((e) => e.route.key === key) > 0,
+      depth: () => stateRef.current.routes.length,
+    }),
+    [change],
+  );
+
+  const onEntered = useCallback((key: string) => change((s) => stack.entered(s, key)), [change]);
+  const onLeft = useCallback((key: string) => change((s) => stack.left(s, key)), [change]);
+
+  const depth = state.routes.length;
+  const depthReport = useRef({ depth, onDepthChange });
+  useEffect(() => {
+    const last = depthReport.current.depth;
+    depthReport.current = { depth, onDepthChange };
+    if (depth !== last) onDepthChange?.(depth);
+  }, [depth, onDepthChange]);
+
+  useHardwareBack(() => {
+    if (stateRef.current.routes.length <= 1) return false;
+    change(stack.popTop);
+    return true;
+  }, handleHardwareBack);
+
+  const top = state.routes[state.routes.length - 1];
+  const below = state.routes[state.routes.length - 2];
+  const moving = state.moving.length > 0;
+  return (
+    <View style={styles.stack} testID={testID}>
+      {stack.drawn(state).map((entry) => {
+        const key = entry.route.key;
+        const definition = definitions.get(entry.route.name);
+        if (!definition) return null;
+        const isTop = entry === top;
+        const isLeaving = state.leaving.includes(entry);
+        return (
+          <StackScene
+            key={key}
+            entry={entry}
+            definition={definition}
+            actions={actions}
+            isTop={isTop}
+            isLeaving={isLeaving}
+            isPainted={isTop || isLeaving || (moving && entry === below)}
+            canGoBack={entry.seq !== 0}
+            comesIn={entry.seq !== 0}
+            onEntered={onEntered}
+            onLeft={onLeft}
+            backLabel={backLabel}
+            backgroundColor={backgroundColor}
+            testID={`${testID}.${entry.route.name}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+});

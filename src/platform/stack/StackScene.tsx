@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { HardwareBackScope } from '@/platform/hardwareBack';
+import { StackScreenContext, type StackScreenContextValue } from './context';
+import { StackHeader } from './StackHeader';
+import type { StackEntry } from './routes';
+import { navigationFor, type StackActions } from './navigation';
+import type { StackScreenDefinition, StackTransition } from './types';
+
+const ENTER_MS = 300;
+const LEAVE_MS = 250;
+
+export interface StackSceneProps {
+  entry: StackEntry;
+  definition: StackScreenDefinition;
+  actions: StackActions;
+  /** The screen is the top one of the stack. */
+  isTop: boolean;
+  /** The screen has been taken off and plays its way out. */
+  isLeaving: boolean;
+  /** The screen is drawn (the top one, one on its way in or out, or the one just below those). */
+  isPainted: boolean;
+  /** The screen is not the first one: its header offers the way back. */
+  canGoBack: boolean;
+  /** The screen plays its way in when it first shows (every screen but the first). */
+  comesIn: boolean;
+  onEntered: (key: string) => void;
+  onLeft: (key: string) => void;
+  backLabel: string;
+  backgroundColor: string;
+  testID: string;
+}
+
+// Web only: the scene's container is a DOM element.
+function focusWithoutScroll(node: unknown): void {
+  const el = node as { focus?: (options?: { preventScroll?: boolean }) => void } | null;
+  el?.focus?.({ preventScroll: true });
+}
+
+function movement(transition: StackTransition, progress: Animated.Value): ViewStyle {
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
+  // Animated interpolations stand where numbers go in a transform.
+  return { transform: transition === 'rise' ? [{ translateY: offset as unknown as number }] : [{ translateX: offset as unknown as number }] };
+}
+
+/** One screen of the stack: its header, its screen, and its way in and out. */
+export function StackScene({
+  entry,
+  definition,
+  actions,
+  isTop,
+  isLeaving,
+  isPainted,
+  canGoBack,
+  comesIn,
+  onEntered,
+  onLeft,
+  backLabel,
+  backgroundColor,
+  testID,
+}: StackSceneProps): ReactElement {
+  const { route } = entry;
+  const key = route.key;
+  // One navigation for the screen's life, so a screen may depend on it.
+  const navigation = useMemo(() => navigationFor(actions, key), [actions, key]);
+  const [progress] = useState(() => new Animated.Value(comesIn ? 0 : 1));
+  const container = useRef<View>(null);
+  const callbacks = useRef({ onEntered, onLeft });
+  useEffect(() => {
+    callbacks.current = { onEntered, onLeft };
+  }, [onEntered, onLeft]);
+
+  useEffect(() => {
+    if (!comesIn) return undefined;
+    const animation = Animated.timing(progress, { toValue: 1, duration: ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) callbacks.current.onEntered(key);
+    });
+    return () => animation.stop();
+  }, [comesIn, progress, key]);
+
+  useEffect(() => {
+    if (!isLeaving) return undefined;
+    const animation = Animated.timing(progress, { toValue: 0, duration: LEAVE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) callbacks.current.onLeft(key);
+    });
+    return () => animation.stop();
+  }, [isLeaving, progress, key]);
+
+  // A screen that comes on top (pushed, or shown again by a pop) takes the focus, so keyboard
+  // and screen-reader members go on from it rather than from the covered screen.
+  const wasTop = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    if (isTop && (before === null ? comesIn : !before)) focusWithoutScroll(container.current);
+  }, [isTop, comesIn]);
+
+  const focused = isTop && !isLeaving;
+  const context = useMemo<StackScreenContextValue>(() => ({ navigation, route, focused }), [navigation, route, focused]);
+
+  const title = typeof definition.title === 'function' ? definition.title(route.params) : (definition.title ?? '');
+  const headerProps = { title, canGoBack, onBack: navigation.pop };
+  let header: ReactNode = null;
+  if (typeof definition.header === 'function') header = definition.header(headerProps);
+  else if (definition.header === undefined && definition.title !== undefined) {
+    header = <StackHeader {...headerProps} backLabel={backLabel} testID={`${testID}.header`} />;
+  }
+
+  const Screen = definition.component;
+  const covered = !focused;
+  return (
+    <Animated.View
+      ref={container}
+      tabIndex={-1}
+      testID={testID}
+      aria-hidden={covered ? true : undefined}
+      pointerEvents={covered ? 'none' : 'auto'}
+      style={[styles.scene, { backgroundColor }, movement(entry.transition, progress), isPainted ? null : styles.unpainted]}
+    >
+      <HardwareBackScope value={focused}>
+        <StackScreenContext.Provider value={context}>
+          {header}
+          <View style={styles.body}>
+            <Screen navigation={navigation} route={route} />
+          </View>
+        </StackScreenContext.Provider>
+      </HardwareBackScope>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The web's own focus ring does not belong on a whole screen that takes the focus.
+  scene: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', outlineStyle: 'none' } as unknown as ViewStyle,
+  body: { flex: 1 },
+  // Covered screens keep their state and their scroll places, out of sight, reach and focus.
+  unpainted: { visibility: 'hidden' } as ViewStyle,
+});
