@@ -15,6 +15,7 @@ import {
   sendHostEvent,
   setConfigurationOverrides,
 } from './hostModules';
+import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
 import { registerDevRoots } from './testRoots';
 import {
@@ -275,6 +276,11 @@ function Shell() {
         <div className="dh-status" data-testid="devhost.status.connected">
           InternetConnection.isConnected: {connected}
         </div>
+        {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
+          <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
+            ◁ Android back
+          </button>
+        ) : null}
         <h2>Host actions</h2>
         <button type="button" onClick={reloadAllScreens}>
           reloadScreens
@@ -327,6 +333,8 @@ Object.assign(window, {
     slots: mountedSlots,
     mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
     openModal: (root: string, props: Record<string, unknown> = {}) => openModal(undefined, root, props),
+    /** A press of Android's back button; says who handled it. */
+    back: pressAndroidBack,
     unmountAll,
     reloadScreens: reloadAllScreens,
     setOnline: (value: boolean) => simulateNetworkState(value),
