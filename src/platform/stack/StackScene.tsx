@@ -133,7 +133,7 @@ export function StackScene({
 
 const styles = StyleSheet.create({
   // The web's own focus ring does not belong on a whole screen that takes the focus.
-  scene: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', outlineStyle: 'none' } as unknown as ViewStyle,
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', outlineStyle: 'none' } as unknown as ViewStyle,
   body: { flex: 1 },
   // Covered screens keep their state and their scroll places, out of sight, reach and focus.
   unpainted: { visibility: 'hidden' } as ViewStyle,
