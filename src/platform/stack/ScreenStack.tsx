@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useHardwareBack } from '@/platform/hardwareBack';
+import { move } from './motion';
+import type { StackActions } from './navigation';
 import * as stack from './routes';
 import { StackScene } from './StackScene';
-import type { StackActions } from './navigation';
 import type { ScreenStackProps } from './types';
 
 /**
@@ -26,7 +27,9 @@ export function ScreenStack({
     definitionsRef.current = definitions;
   }, [definitions]);
 
-  const [state, setState] = useState(() => stack.initialState(screens, definitions, initialRouteName, initialParams));
+  const [state, setState] = useState(() =>
+    stack.initialState(screens, definitions, initialRouteName, initialParams, new Animated.Value(1)),
+  );
   const stateRef = useRef(state);
   const change = useCallback((next: (s: stack.StackState) => stack.StackState) => {
     const updated = next(stateRef.current);
@@ -35,20 +38,46 @@ export function ScreenStack({
     setState(updated);
   }, []);
 
-  const actions = useMemo<StackActions>(
-    () => ({
-      push: (name, params) => change((s) => stack.push(s, definitionsRef.current, name, params)),
-      popFrom: (key) => change((s) => stack.popFrom(s, key)),
-      popToTop: () => change(stack.popToTop),
+  // Movements under way, stopped when the stack goes.
+  const movements = useRef(new Set<Animated.CompositeAnimation>());
+  useEffect(() => {
+    const running = movements.current;
+    return () => {
+      for (const m of [...running]) m.stop();
+      running.clear();
+    };
+  }, []);
+
+  const actions = useMemo<StackActions>(() => {
+    const run = (entry: stack.StackEntry, to: 0 | 1, arrived: (s: stack.StackState, key: string) => stack.StackState) => {
+      const key = entry.route.key;
+      const handle: { animation?: Animated.CompositeAnimation; over: boolean } = { over: false };
+      handle.animation = move(entry.progress, to, (finished) => {
+        handle.over = true;
+        if (handle.animation) movements.current.delete(handle.animation);
+        if (finished) change((s) => arrived(s, key));
+      });
+      if (!handle.over) movements.current.add(handle.animation);
+    };
+    // Takes screens off, then plays the way out of the one that was on top.
+    const remove = (next: (s: stack.StackState) => stack.StackState) => {
+      const before = stateRef.current.leaving;
+      change(next);
+      for (const entry of stateRef.current.leaving) if (!before.includes(entry)) run(entry, 0, stack.left);
+    };
+    return {
+      push: (name, params) => {
+        change((s) => stack.push(s, definitionsRef.current, name, params, new Animated.Value(0)));
+        const entry = stateRef.current.routes[stateRef.current.routes.length - 1];
+        if (entry) run(entry, 1, stack.entered);
+      },
+      popFrom: (key) => remove((s) => stack.popFrom(s, key)),
+      popToTop: () => remove(stack.popToTop),
       setParams: (key, params) => change((s) => stack.setParams(s, key, params)),
       canGoBackFrom: (key) => stateRef.current.routes.findIndex((e) => e.route.key === key) > 0,
       depth: () => stateRef.current.routes.length,
-    }),
-    [change],
-  );
-
-  const onEntered = useCallback((key: string) => change((s) => stack.entered(s, key)), [change]);
-  const onLeft = useCallback((key: string) => change((s) => stack.left(s, key)), [change]);
+    };
+  }, [change]);
 
   const depth = state.routes.length;
   const depthReport = useRef({ depth, onDepthChange });
@@ -60,7 +89,8 @@ export function ScreenStack({
 
   useHardwareBack(() => {
     if (stateRef.current.routes.length <= 1) return false;
-    change(stack.popTop);
+    const top = stateRef.current.routes[stateRef.current.routes.length - 1];
+    if (top) actions.popFrom(top.route.key);
     return true;
   }, handleHardwareBack);
 
@@ -86,8 +116,6 @@ export function ScreenStack({
             isPainted={isTop || isLeaving || (moving && entry === below)}
             canGoBack={entry.seq !== 0}
             comesIn={entry.seq !== 0}
-            onEntered={onEntered}
-            onLeft={onLeft}
             backLabel={backLabel}
             backgroundColor={backgroundColor}
             testID={`${testID}.${entry.route.name}`}

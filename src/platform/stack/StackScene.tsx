@@ -1,14 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HardwareBackScope } from '@/platform/hardwareBack';
 import { StackScreenContext, type StackScreenContextValue } from './context';
 import { StackHeader } from './StackHeader';
 import type { StackEntry } from './routes';
 import { navigationFor, type StackActions } from './navigation';
 import type { StackScreenDefinition, StackTransition } from './types';
-
-const ENTER_MS = 300;
-const LEAVE_MS = 250;
 
 export interface StackSceneProps {
   entry: StackEntry;
@@ -22,10 +19,8 @@ export interface StackSceneProps {
   isPainted: boolean;
   /** The screen is not the first one: its header offers the way back. */
   canGoBack: boolean;
-  /** The screen plays its way in when it first shows (every screen but the first). */
+  /** The screen came in by a push (every screen but the first). */
   comesIn: boolean;
-  onEntered: (key: string) => void;
-  onLeft: (key: string) => void;
   backLabel: string;
   backgroundColor: string;
   testID: string;
@@ -53,8 +48,6 @@ export function StackScene({
   isPainted,
   canGoBack,
   comesIn,
-  onEntered,
-  onLeft,
   backLabel,
   backgroundColor,
   testID,
@@ -63,30 +56,7 @@ export function StackScene({
   const key = route.key;
   // One navigation for the screen's life, so a screen may depend on it.
   const navigation = useMemo(() => navigationFor(actions, key), [actions, key]);
-  const [progress] = useState(() => new Animated.Value(comesIn ? 0 : 1));
   const container = useRef<View>(null);
-  const callbacks = useRef({ onEntered, onLeft });
-  useEffect(() => {
-    callbacks.current = { onEntered, onLeft };
-  }, [onEntered, onLeft]);
-
-  useEffect(() => {
-    if (!comesIn) return undefined;
-    const animation = Animated.timing(progress, { toValue: 1, duration: ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished) callbacks.current.onEntered(key);
-    });
-    return () => animation.stop();
-  }, [comesIn, progress, key]);
-
-  useEffect(() => {
-    if (!isLeaving) return undefined;
-    const animation = Animated.timing(progress, { toValue: 0, duration: LEAVE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished) callbacks.current.onLeft(key);
-    });
-    return () => animation.stop();
-  }, [isLeaving, progress, key]);
 
   // A screen that comes on top (pushed, or shown again by a pop) takes the focus, so keyboard
   // and screen-reader members go on from it rather than from the covered screen.
@@ -97,6 +67,7 @@ export function StackScene({
     if (isTop && (before === null ? comesIn : !before)) focusWithoutScroll(container.current);
   }, [isTop, comesIn]);
 
+  const motionStyle = useMemo(() => movement(entry.transition, entry.progress), [entry.transition, entry.progress]);
   const focused = isTop && !isLeaving;
   const context = useMemo<StackScreenContextValue>(() => ({ navigation, route, focused }), [navigation, route, focused]);
 
@@ -117,7 +88,7 @@ export function StackScene({
       testID={testID}
       aria-hidden={covered ? true : undefined}
       pointerEvents={covered ? 'none' : 'auto'}
-      style={[styles.scene, { backgroundColor }, movement(entry.transition, progress), isPainted ? null : styles.unpainted]}
+      style={[styles.scene, { backgroundColor }, motionStyle, isPainted ? null : styles.unpainted]}
     >
       <HardwareBackScope value={focused}>
         <StackScreenContext.Provider value={context}>

@@ -1,3 +1,4 @@
+import type { Animated } from 'react-native';
 import type { RouteParams, StackRoute, StackScreenDefinition, StackTransition } from './types';
 
 /** One screen on the stack, or one on its way out. */
@@ -6,6 +7,8 @@ export interface StackEntry {
   /** Push order: also the drawing order, so a later screen lies over an earlier one. */
   seq: number;
   transition: StackTransition;
+  /** 0 off screen, 1 in place: the screen's way in and out. */
+  progress: Animated.Value;
 }
 
 export interface StackState {
@@ -36,11 +39,17 @@ function definitionOf(definitions: Definitions, name: string): StackScreenDefini
   return definition;
 }
 
-function entryFor(definition: StackScreenDefinition, seq: number, params: RouteParams | undefined): StackEntry {
+function entryFor(
+  definition: StackScreenDefinition,
+  seq: number,
+  params: RouteParams | undefined,
+  progress: Animated.Value,
+): StackEntry {
   return {
     route: { key: `${definition.name}-${seq}`, name: definition.name, params: { ...definition.initialParams, ...params } },
     seq,
     transition: definition.transition ?? 'slide',
+    progress,
   };
 }
 
@@ -49,14 +58,23 @@ export function initialState(
   definitions: Definitions,
   initialRouteName: string | undefined,
   initialParams: RouteParams | undefined,
+  /** In place: the first screen does not come in. */
+  progress: Animated.Value,
 ): StackState {
   const first = initialRouteName === undefined ? screens[0] : definitionOf(definitions, initialRouteName);
   if (!first) throw new Error('A screen stack needs at least one screen.');
-  return { routes: [entryFor(first, 0, initialParams)], leaving: [], moving: [], nextSeq: 1 };
+  return { routes: [entryFor(first, 0, initialParams, progress)], leaving: [], moving: [], nextSeq: 1 };
 }
 
-export function push(state: StackState, definitions: Definitions, name: string, params: RouteParams | undefined): StackState {
-  const entry = entryFor(definitionOf(definitions, name), state.nextSeq, params);
+export function push(
+  state: StackState,
+  definitions: Definitions,
+  name: string,
+  params: RouteParams | undefined,
+  /** Off screen: the pushed screen comes in from there. */
+  progress: Animated.Value,
+): StackState {
+  const entry = entryFor(definitionOf(definitions, name), state.nextSeq, params, progress);
   return {
     ...state,
     routes: [...state.routes, entry],

@@ -30,6 +30,12 @@ function Button({ label, onPress }: { label: string; onPress: () => void }): Rea
   );
 }
 
+/**
+ * Clicks with no pause between their steps: the stack must be at rest when the click returns
+ * (movements complete at once here), with no later task of its own to wait for.
+ */
+const setupUser = () => userEvent.setup({ delay: null });
+
 /** The navigation of the screen on top, as its focus notice hands it over. */
 let topNavigation: StackNavigation | null = null;
 function nav(): StackNavigation {
@@ -74,7 +80,7 @@ function shownScreens(): string[] {
 
 describe('screen stack', () => {
   it('pushes a screen with its parameters over the initial ones, under a header with a way back', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     renderStack({ initialParams: { tab: 'start' } });
     expect(screen.getByText('Home params {"tab":"start"}')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -134,7 +140,7 @@ describe('screen stack', () => {
   });
 
   it('keeps covered screens mounted with their state, out of reach until they are on top again', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     renderStack();
     await user.click(screen.getByRole('button', { name: 'Home taps 0' }));
     await user.click(screen.getByRole('button', { name: 'Home opens Details' }));
@@ -152,7 +158,7 @@ describe('screen stack', () => {
   });
 
   it('moves the focus to a pushed screen, and to the one shown again by a pop', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     renderStack();
     await user.click(screen.getByRole('button', { name: 'Home opens Details' }));
     expect(screen.getByTestId('platform.stack.Details').contains(document.activeElement)).toBe(true);
@@ -192,7 +198,7 @@ describe('screen stack', () => {
   });
 
   it('starts on the named screen and draws a screen’s own header in place of the built-in one', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const screens: StackScreenDefinition[] = [
       ...SCREENS,
       {
