@@ -1,6 +1,7 @@
 // What the dev host page offers the browser roads on `window.__devhost`: the page builds it and
 // the roads drive it (e2e/support.ts), both held to this type.
 import type { API } from '@/foundation/api';
+import type { BackOutcome } from './hardwareBack';
 import type { LogEntry } from './hostLog';
 import type { MountedSlot, ShellProps } from './hostState';
 
@@ -13,6 +14,8 @@ export interface DevhostHandle {
   mount(root: string, patch?: Partial<ShellProps>): MountedSlot;
   /** Opens a root as a modal over the first mounted screen. */
   openModal(root: string, props?: Record<string, unknown>): void;
+  /** A press of Android's back button; says who handled it. */
+  back(): BackOutcome;
   unmountAll(): void;
   reloadScreens(): void;
   setOnline(value: boolean): void;

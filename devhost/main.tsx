@@ -17,6 +17,7 @@ import {
   setSearchDelay,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
+import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
 import { registerDevRoots } from './testRoots';
 import {
@@ -289,6 +290,11 @@ function Shell() {
             setSearchDelay(Number(v));
           }}
         />
+        {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
+          <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
+            ◁ Android back
+          </button>
+        ) : null}
         <h2>Host actions</h2>
         <button type="button" onClick={reloadAllScreens}>
           reloadScreens
@@ -347,6 +353,8 @@ Object.assign(window, {
     slots: mountedSlots,
     mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
     openModal: (root: string, props: Record<string, unknown> = {}) => openModal(undefined, root, props),
+    /** A press of Android's back button; says who handled it. */
+    back: pressAndroidBack,
     unmountAll,
     reloadScreens: reloadAllScreens,
     setOnline: (value: boolean) => simulateNetworkState(value),
