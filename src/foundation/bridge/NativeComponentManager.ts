@@ -7,6 +7,9 @@ import { callAsync, callCommand, callWithCompletion, type HostCompletion } from 
 // through that same form (and is reported), never as "undefined is not a function".
 const M = 'NativeComponentManager' as const;
 
+/** A completion for calls whose answer nobody waits for. */
+const ignore: HostCompletion<unknown> = () => undefined;
+
 export interface FetchUserAnswer {
   User?: UserRecord | null;
   [key: string]: unknown;
@@ -54,6 +57,23 @@ export const NativeComponentManager = {
     callWithCompletion(M, 'getAllowBackgroundAudio', [], completion),
   getContinueVideoInBackground: (completion: HostCompletion<boolean>) =>
     callWithCompletion(M, 'getContinueVideoInBackground', [], completion),
+  getAutoPlayValue: (completion: HostCompletion<boolean>) => callWithCompletion(M, 'getAutoPlayValue', [], completion),
+  getDownloadViaWifi: (completion: HostCompletion<boolean>) => callWithCompletion(M, 'getDownloadViaWifi', [], completion),
+  /** The download quality id: 1080, 720, 540 or 360. */
+  getDownloadQuality: (completion: HostCompletion<number>) => callWithCompletion(M, 'getDownloadQuality', [], completion),
+  setAutoPlay: (value: boolean) => callCommand(M, 'setAutoPlay', [value]),
+  changeDownloadViaWifi: (value: boolean) => callCommand(M, 'changeDownloadViaWifi', [value]),
+  changeContinueVideoInBackground: (value: boolean) => callCommand(M, 'changeContinueVideoInBackground', [value]),
+  changeAllowBackgroundAudio: (value: boolean) => callCommand(M, 'changeAllowBackgroundAudio', [value]),
+  changeDownloadQuality: (quality: number) => callCommand(M, 'changeDownloadQuality', [quality]),
+
+  // downloads and the host's own pages: each takes a completion nobody waits for
+  /** Deletes every downloaded item, asking nothing. */
+  deleteAllDownloads: (completion: HostCompletion<unknown> = ignore) => callWithCompletion(M, 'deleteAllDownloads', [], completion),
+  onTermsAndConditions: (completion: HostCompletion<unknown> = ignore) =>
+    callWithCompletion(M, 'onTermsAndConditions', [], completion),
+  onPrivacyPolicy: (completion: HostCompletion<unknown> = ignore) => callWithCompletion(M, 'onPrivacyPolicy', [], completion),
+  onSupport: (completion: HostCompletion<unknown> = ignore) => callWithCompletion(M, 'onSupport', [], completion),
 };
 
 export type NativeComponentManagerModule = typeof NativeComponentManager;

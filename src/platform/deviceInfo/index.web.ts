@@ -11,6 +11,7 @@ let overrides: Partial<DeviceFacts> = {};
 function facts(): DeviceFacts {
   const android = getHostOS() === 'android';
   return {
+    version: env.VITE_APP_VERSION || '1.0.0',
     buildNumber: env.VITE_BUILD_NUMBER || '1',
     deviceId: 'web',
     systemName: android ? 'Android' : 'iOS',
@@ -24,6 +25,7 @@ export const deviceInfo: DeviceInfo = {
   getDeviceId: () => facts().deviceId,
   getSystemName: () => facts().systemName,
   getSystemVersion: () => facts().systemVersion,
+  getReadableVersion: () => `${facts().version}.${facts().buildNumber}`,
 };
 
 /** The dev host's (and tests') device: replaces the given facts until reset. */
