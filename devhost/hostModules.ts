@@ -9,6 +9,7 @@ import { USER_RECORD } from './fixtures/member';
 import type { TabEntry } from '../src/foundation/types';
 import { logHost } from './hostLog';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
+import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
 
 type Completion = (error: { message: string } | null, value?: unknown) => void;
 
@@ -67,6 +68,10 @@ function withLog(name: string, impl: HostModule): HostModule {
   return logged;
 }
 
+function setBoolean(key: Exclude<keyof HostPreferences, 'downloadQuality'>, value: unknown): void {
+  if (typeof value === 'boolean') setHostPreference(key, value);
+}
+
 export function nativeComponentManager(): HostModule {
   return {
     getAppProperties: (done: Completion) =>
@@ -85,8 +90,30 @@ export function nativeComponentManager(): HostModule {
     loadCollectionVC: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
-    getAllowBackgroundAudio: (done: Completion) => answer('getAllowBackgroundAudio', done, () => false),
-    getContinueVideoInBackground: (done: Completion) => answer('getContinueVideoInBackground', done, () => false),
+    // playback and download preferences, kept as the host keeps them
+    getAllowBackgroundAudio: (done: Completion) => answer('getAllowBackgroundAudio', done, () => hostPreferences().allowBackgroundAudio),
+    getContinueVideoInBackground: (done: Completion) =>
+      answer('getContinueVideoInBackground', done, () => hostPreferences().continueVideoInBackground),
+    getAutoPlayValue: (done: Completion) => answer('getAutoPlayValue', done, () => hostPreferences().autoPlay),
+    getDownloadViaWifi: (done: Completion) => answer('getDownloadViaWifi', done, () => hostPreferences().downloadViaWifi),
+    getDownloadQuality: (done: Completion) => answer('getDownloadQuality', done, () => hostPreferences().downloadQuality),
+    setAutoPlay: (value: unknown) => setBoolean('autoPlay', value),
+    changeDownloadViaWifi: (value: unknown) => setBoolean('downloadViaWifi', value),
+    changeContinueVideoInBackground: (value: unknown) => setBoolean('continueVideoInBackground', value),
+    changeAllowBackgroundAudio: (value: unknown) => setBoolean('allowBackgroundAudio', value),
+    changeDownloadQuality: (value: unknown) => {
+      if (typeof value === 'number') setHostPreference('downloadQuality', value);
+    },
+    // Every download goes, and the host tells the lists.
+    deleteAllDownloads: (done: Completion) => {
+      deleteHostDownloads();
+      sendHostEvent('DownloadsListChanged');
+      answer('deleteAllDownloads', done, () => true);
+    },
+    // The host's own pages: it opens them and answers at once.
+    onTermsAndConditions: (done: Completion) => answer('onTermsAndConditions', done, () => true),
+    onPrivacyPolicy: (done: Completion) => answer('onPrivacyPolicy', done, () => true),
+    onSupport: (done: Completion) => answer('onSupport', done, () => true),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
     saveSchedule: () => undefined,

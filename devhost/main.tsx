@@ -17,6 +17,7 @@ import {
 } from './hostModules';
 import type { DevhostHandle } from './handle';
 import { hostPropsFor } from './hostProps';
+import { hostDownloads, hostPreferences } from './preferences';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -335,6 +336,8 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     isConnected: () => InternetConnection.isConnected,
+    preferences: hostPreferences,
+    downloads: hostDownloads,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
   },
