@@ -14,7 +14,7 @@ export function CoreStatDetail({ item, visible, onClose }: CoreStatDetailProps):
   const { design, fonts } = useDesign();
   const ink = { color: design.primaryItemHEX };
   return (
-    <Modal transparent visible={visible && item !== undefined} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible && item !== undefined} animationType="none" onRequestClose={onClose}>
       {item ? (
         <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" accessibilityLabel="Done" testID="profile.stats.detail">
           <View style={[styles.card, { backgroundColor: design.backgroundHEX }]}>

@@ -53,7 +53,7 @@ export function RequestDataDeletionDialog({
 
   const wrapper = look.textInputWrapper;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={handleCancel}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={handleCancel}>
       <View style={styles.screen} testID="profile.deletion">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

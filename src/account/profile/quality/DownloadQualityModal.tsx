@@ -32,7 +32,7 @@ export function DownloadQualityModal({
   cancelText,
 }: DownloadQualityModalProps): ReactElement {
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={toggleModal}>
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={toggleModal}>
       <View style={styles.screen} testID="profile.quality">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
