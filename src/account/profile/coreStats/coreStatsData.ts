@@ -42,10 +42,22 @@ function fieldsOf(record: unknown): { Datetime?: unknown; ItemId?: unknown } | u
   return typeof record === 'object' && record !== null ? (record as { Datetime?: unknown; ItemId?: unknown }) : undefined;
 }
 
-/** The ISO week (week-year × 100 + week) of a local date. */
+/** An ISO week, named by the day its Monday falls on (yyyymmdd). */
+function weekKey(monday: Date): number {
+  return monday.getFullYear() * 10_000 + (monday.getMonth() + 1) * 100 + monday.getDate();
+}
+
+/** The ISO week of a local date, through the date library (for today and the weeks before). */
 function weekOfDate(date: Date): number {
-  const day = dayjs(date);
-  return day.isoWeekYear() * 100 + day.isoWeek();
+  return weekKey(dayjs(date).startOf('isoWeek').toDate());
+}
+
+/** The ISO week of a valid local day: step back to its Monday (Sunday is the week's last day). */
+function weekOfDay(year: number, month: number, dayOfMonth: number): number | null {
+  const date = new Date(year, month, dayOfMonth, 12);
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== dayOfMonth) return null;
+  date.setDate(dayOfMonth - ((date.getDay() + 6) % 7));
+  return weekKey(date);
 }
 
 /** The week of a completion text; undefined when it is no readable date. Days are cached. */
@@ -60,12 +72,7 @@ function weekOf(text: unknown, byDay: Map<string, number | null>): number | unde
   const dayText = text.slice(0, 10);
   const known = byDay.get(dayText);
   if (known !== undefined) return known ?? undefined;
-  const year = Number(m[1]);
-  const month = Number(m[2]) - 1;
-  const dayOfMonth = Number(m[3]);
-  const date = new Date(year, month, dayOfMonth, 12);
-  const valid = date.getFullYear() === year && date.getMonth() === month && date.getDate() === dayOfMonth;
-  const week = valid ? weekOfDate(date) : null;
+  const week = weekOfDay(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   byDay.set(dayText, week);
   return week ?? undefined;
 }
