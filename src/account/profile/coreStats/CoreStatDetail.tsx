@@ -11,12 +11,12 @@ export interface CoreStatDetailProps {
 
 /** The selected figure's card over the whole screen; "Done" or a tap anywhere closes it. */
 export function CoreStatDetail({ item, visible, onClose }: CoreStatDetailProps): ReactElement {
-  const { design, fonts } = useDesign();
+  const { design, fonts, convertLocalization: t } = useDesign();
   const ink = { color: design.primaryItemHEX };
   return (
     <Modal transparent visible={visible && item !== undefined} animationType="none" onRequestClose={onClose}>
       {item ? (
-        <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" accessibilityLabel="Done" testID="profile.stats.detail">
+        <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('Close')} testID="profile.stats.detail">
           <View style={[styles.card, { backgroundColor: design.backgroundHEX }]}>
             <CoreStatIcon uri={item.icon} color={design.highlightHEX} />
             <Text style={[fonts.h4, styles.value, ink]}>{item.value}</Text>
