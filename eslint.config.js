@@ -16,6 +16,7 @@ export const TEST_CODE = [
   'src/calendar/day/fakeLookupHost.ts',
   'src/calendar/grid/testEvents.ts',
   'src/calendar/schedule/sheetTestSetup.ts',
+  'src/account/profile/testHost.ts',
 ];
 
 export default tseslint.config(

@@ -1,6 +1,7 @@
 // `npm run bench`: every measure in one run, one table, and bench/results.json.
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
+import { benchCoreStats } from './coreStats.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
@@ -14,6 +15,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['search', benchSearch],
   ['mount', benchMount],
   ['bundle', benchBundle],
+  ['coreStats', benchCoreStats],
 ];
 
 for (const [name, run] of measures) {

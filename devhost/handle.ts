@@ -4,6 +4,7 @@ import type { API } from '@/foundation/api';
 import type { BackOutcome } from './hardwareBack';
 import type { LogEntry } from './hostLog';
 import type { MountedSlot, ShellProps } from './hostState';
+import type { HostPreferences } from './preferences';
 
 export interface DevhostHandle {
   registeredRoots(): string[];
@@ -25,6 +26,10 @@ export interface DevhostHandle {
   /** The catalogue search answers after this many ms. */
   setSearchDelay(ms: number): void;
   isConnected(): boolean | null;
+  /** The member's playback and download preferences as the host holds them. */
+  preferences(): HostPreferences;
+  /** The ids of the videos downloaded on this device. */
+  downloads(): readonly string[];
   /** The screen layer's own back-end client, as a screen of this page would make it. */
   createApi(appId: string): API;
 }

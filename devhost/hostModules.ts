@@ -20,6 +20,7 @@ import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { logHost } from './hostLog';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
+import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
 let configurationOverrides: Record<string, unknown> = {};
@@ -82,6 +83,10 @@ function withLog(name: string, impl: object): HostModule {
   return logged;
 }
 
+function setBoolean(key: Exclude<keyof HostPreferences, 'downloadQuality'>, value: unknown): void {
+  if (typeof value === 'boolean') setHostPreference(key, value);
+}
+
 export function nativeComponentManager() {
   return {
     getAppProperties: (done) =>
@@ -100,8 +105,30 @@ export function nativeComponentManager() {
     loadCollectionVC: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
-    getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => false),
-    getContinueVideoInBackground: (done) => answer('getContinueVideoInBackground', done, () => false),
+    // playback and download preferences, kept as the host keeps them
+    getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => hostPreferences().allowBackgroundAudio),
+    getContinueVideoInBackground: (done) =>
+      answer('getContinueVideoInBackground', done, () => hostPreferences().continueVideoInBackground),
+    getAutoPlayValue: (done) => answer('getAutoPlayValue', done, () => hostPreferences().autoPlay),
+    getDownloadViaWifi: (done) => answer('getDownloadViaWifi', done, () => hostPreferences().downloadViaWifi),
+    getDownloadQuality: (done) => answer('getDownloadQuality', done, () => hostPreferences().downloadQuality),
+    setAutoPlay: (value) => setBoolean('autoPlay', value),
+    changeDownloadViaWifi: (value) => setBoolean('downloadViaWifi', value),
+    changeContinueVideoInBackground: (value) => setBoolean('continueVideoInBackground', value),
+    changeAllowBackgroundAudio: (value) => setBoolean('allowBackgroundAudio', value),
+    changeDownloadQuality: (value) => {
+      if (typeof value === 'number') setHostPreference('downloadQuality', value);
+    },
+    // Every download goes, and the host tells the lists.
+    deleteAllDownloads: (done) => {
+      deleteHostDownloads();
+      sendHostEvent('DownloadsListChanged');
+      answer('deleteAllDownloads', done, () => true);
+    },
+    // The host's own pages: it opens them and answers at once.
+    onTermsAndConditions: (done) => answer('onTermsAndConditions', done, () => true),
+    onPrivacyPolicy: (done) => answer('onPrivacyPolicy', done, () => true),
+    onSupport: (done) => answer('onSupport', done, () => true),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
     saveSchedule: () => undefined,

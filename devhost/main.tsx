@@ -19,6 +19,7 @@ import {
 import type { DevhostHandle } from './handle';
 import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
+import { hostDownloads, hostPreferences } from './preferences';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -363,6 +364,8 @@ Object.assign(window, {
     restoreHostMethods,
     setSearchDelay,
     isConnected: () => InternetConnection.isConnected,
+    preferences: hostPreferences,
+    downloads: hostDownloads,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
   },

@@ -1,4 +1,5 @@
 import type { RootTable } from '@/foundation/startup';
+import { accountRoots } from '@/account/roots';
 import { calendarRoots } from '@/calendar/roots';
 import { contentRoots } from '@/content/roots';
 
@@ -7,4 +8,5 @@ import { contentRoots } from '@/content/roots';
 export const ROOTS: RootTable = {
   ...calendarRoots,
   ...contentRoots,
+  ...accountRoots,
 };

@@ -32,6 +32,18 @@ const forms = {
   removeFromWatched: 'command',
   getAllowBackgroundAudio: 'completion',
   getContinueVideoInBackground: 'completion',
+  getAutoPlayValue: 'completion',
+  getDownloadViaWifi: 'completion',
+  getDownloadQuality: 'completion',
+  setAutoPlay: 'command',
+  changeDownloadViaWifi: 'command',
+  changeContinueVideoInBackground: 'command',
+  changeAllowBackgroundAudio: 'command',
+  changeDownloadQuality: 'command',
+  deleteAllDownloads: 'completion',
+  onTermsAndConditions: 'completion',
+  onPrivacyPolicy: 'completion',
+  onSupport: 'completion',
 } as const satisfies BridgeForms<NativeComponentManagerContract>;
 
 export const NativeComponentManager: BridgeModule<NativeComponentManagerContract> = bridgeModule(

@@ -124,6 +124,22 @@ export type NativeComponentManagerContract = {
   // playback preferences
   getAllowBackgroundAudio: Completes<[], boolean>;
   getContinueVideoInBackground: Completes<[], boolean>;
+  getAutoPlayValue: Completes<[], boolean>;
+  getDownloadViaWifi: Completes<[], boolean>;
+  /** The download quality id: 1080, 720, 540 or 360. */
+  getDownloadQuality: Completes<[], number>;
+  setAutoPlay: Commands<[value: boolean]>;
+  changeDownloadViaWifi: Commands<[value: boolean]>;
+  changeContinueVideoInBackground: Commands<[value: boolean]>;
+  changeAllowBackgroundAudio: Commands<[value: boolean]>;
+  changeDownloadQuality: Commands<[quality: number]>;
+
+  // downloads and the host's own pages: each completes, though nobody waits for the answer
+  /** Deletes every downloaded item, asking nothing. */
+  deleteAllDownloads: Completes<[], unknown>;
+  onTermsAndConditions: Completes<[], unknown>;
+  onPrivacyPolicy: Completes<[], unknown>;
+  onSupport: Completes<[], unknown>;
 };
 
 /** Content records, item screens and players, build facts and the crash reporter. */

@@ -10,6 +10,7 @@ const env: Record<string, string | undefined> =
 function facts(): DeviceFacts {
   const android = getHostOS() === 'android';
   return {
+    version: env.VITE_APP_VERSION || '1.0.0',
     buildNumber: env.VITE_BUILD_NUMBER || '1',
     deviceId: 'web',
     systemName: android ? 'Android' : 'iOS',
@@ -23,6 +24,7 @@ export const deviceInfo: DeviceInfo = {
   getDeviceId: () => facts().deviceId,
   getSystemName: () => facts().systemName,
   getSystemVersion: () => facts().systemVersion,
+  getReadableVersion: () => `${facts().version}.${facts().buildNumber}`,
 };
 
 export type { DeviceFacts, DeviceInfo } from './types';
