@@ -8,9 +8,12 @@ import { ContentThumbnail } from '@/widgets';
 import { textOf, type LibraryItem } from './libraryItem';
 import { EDIT_HANDLE_WIDTH, useEditModeAnimation } from './useEditModeAnimation';
 
-/** How long a press takes to count as a long one, outside and in edit mode. */
+/** How long a press takes to count as a long one, outside and in edit mode (counted from the touch). */
 export const LONG_PRESS_MS = 370;
 export const EDIT_LONG_PRESS_MS = 100;
+// On the web a press only begins 50 ms after the touch, and the long press waits on top of that;
+// a phone's Pressable counts from the touch. Pressable's typings do not name the web's setting.
+const NO_PRESS_DELAY = { delayPressIn: 0 } as object;
 const THUMBNAIL_WIDTH = 110;
 const ICON_SIZE = 25;
 
@@ -98,6 +101,7 @@ export function LibraryRowView({
         onPress={isEdit ? undefined : onTap}
         onLongPress={onRowLongPress}
         delayLongPress={longPressDelay}
+        {...NO_PRESS_DELAY}
         style={StyleSheet.absoluteFill}
         testID={`${testID}.press`}
       />
@@ -113,6 +117,7 @@ export function LibraryRowView({
             accessibilityLabel={convert('Drag to reorder')}
             onLongPress={drag}
             delayLongPress={longPressDelay}
+            {...NO_PRESS_DELAY}
             style={{ paddingHorizontal: isEdit ? padding : padding / 2 }}
             testID={`${testID}.handle`}
           >
