@@ -2,15 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadStatus, Options, type DownloadStatusValue, type OptionCode } from '@/foundation/lists';
-import type { HostOS } from '@/platform/hostModules';
 import { clearAlerts, shownAlerts } from '@/platform/alert';
-import { installLibraryHost, type FakeLibraryHost } from './fakeLibraryHost';
+import { registerHostModule, setHostOS, type HostOS } from '@/platform/hostModules';
+import { makeLibraryHost, type FakeLibraryHost, type LibraryHostState } from './fakeLibraryHost';
 import type { LibraryItem } from './libraryItem';
 import { runRowOption } from './rowActions';
 import { INITIAL_ROW_STATUS, type RowStatus } from './rowStatus';
 import { AUDIO, COLLECTION, PLAYLIST, VIDEO, choose, openSheet, renderRow } from './rowTestKit';
 
 let host: FakeLibraryHost;
+
+function installLibraryHost(state: LibraryHostState = {}, os: HostOS = 'ios'): FakeLibraryHost {
+  const fake = makeLibraryHost(state);
+  setHostOS(os);
+  registerHostModule('NativeComponent', fake.nativeComponent);
+  registerHostModule('NativeComponentManager', fake.nativeComponentManager);
+  return fake;
+}
 
 beforeEach(() => {
   host = installLibraryHost();

@@ -2,11 +2,20 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Options, type OptionCode } from '@/foundation/lists';
 import type { AppProperties } from '@/foundation/types';
-import { installLibraryHost, type FakeLibraryHost, type LibraryHostState } from './fakeLibraryHost';
+import { registerHostModule, setHostOS, type HostOS } from '@/platform/hostModules';
+import { makeLibraryHost, type FakeLibraryHost, type LibraryHostState } from './fakeLibraryHost';
 import type { LibraryItem } from './libraryItem';
 import { AUDIO, COLLECTION, PLAYLIST, VIDEO, choose, openSheet, renderRow, sheetLabels } from './rowTestKit';
 
 let host: FakeLibraryHost;
+
+function installLibraryHost(state: LibraryHostState = {}, os: HostOS = 'ios'): FakeLibraryHost {
+  const fake = makeLibraryHost(state);
+  setHostOS(os);
+  registerHostModule('NativeComponent', fake.nativeComponent);
+  registerHostModule('NativeComponentManager', fake.nativeComponentManager);
+  return fake;
+}
 
 beforeEach(() => {
   host = installLibraryHost();

@@ -14,7 +14,7 @@ const TRASH_TINT = '#FFFFFF';
 export function trashPadding(offset: number, windowWidth: number, padding: number): number {
   const p = (Math.abs(offset) - TRASH_SIZE) / 2;
   if (!(p > 0)) return 0;
-  return Math.min(p, (windowWidth - 2 * padding - TRASH_SIZE) / 2);
+  return Math.max(0, Math.min(p, (windowWidth - 2 * padding - TRASH_SIZE) / 2));
 }
 
 export interface SwipeDeleteActionProps {

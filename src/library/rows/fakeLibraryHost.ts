@@ -1,7 +1,5 @@
-import { registerHostModule, setHostOS, type HostOS } from '@/platform/hostModules';
-
 // For the library's tests: the host's lists and download states, answering later (never inside
-// the call) as the phone hosts do, and a record of every call. Answers are what the host held
+// the call) as the phone hosts do, and a record of every call. A test installs its two modules. Answers are what the host held
 // when it was asked; they can be held back and released in any order, to play slow answers.
 
 export interface HostCall {
@@ -41,8 +39,7 @@ const COMMANDS = [
   'deleteDownloadedAudio',
 ] as const;
 
-export function installLibraryHost(initial: LibraryHostState = {}, os: HostOS = 'ios') {
-  setHostOS(os);
+export function makeLibraryHost(initial: LibraryHostState = {}) {
   const state: LibraryHostState = { ...initial };
   const calls: HostCall[] = [];
   const held: Array<() => void> = [];
@@ -84,10 +81,9 @@ export function installLibraryHost(initial: LibraryHostState = {}, os: HostOS = 
       calls.push({ module: 'NativeComponentManager', method, args });
     };
 
-  registerHostModule('NativeComponent', nativeComponent);
-  registerHostModule('NativeComponentManager', manager);
-
   return {
+    nativeComponent,
+    nativeComponentManager: manager,
     state,
     calls,
     /** The commands sent (no questions), as [method, ...args]. */
@@ -108,4 +104,4 @@ export function installLibraryHost(initial: LibraryHostState = {}, os: HostOS = 
   };
 }
 
-export type FakeLibraryHost = ReturnType<typeof installLibraryHost>;
+export type FakeLibraryHost = ReturnType<typeof makeLibraryHost>;
