@@ -8,6 +8,7 @@ import { LOCALIZATION } from './fixtures/localization';
 import { USER_RECORD } from './fixtures/member';
 import type { TabEntry } from '../src/foundation/types';
 import { logHost } from './hostLog';
+import * as hostLists from './hostLists';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
 
 type Completion = (error: { message: string } | null, value?: unknown) => void;
@@ -83,8 +84,30 @@ export function nativeComponentManager(): HostModule {
     popCurrentVC: () => undefined,
     loadVideoDetailsVC: () => undefined,
     loadCollectionVC: () => undefined,
+    loadVideoListVC: () => undefined,
+    loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
+    // the member's lists: the host changes them and sends their notices
+    addVideoToFavorites: (videoId: unknown) => hostLists.addVideoToFavorites(videoId),
+    removeVideoFromFavorites: (videoId: unknown) => hostLists.removeVideoFromFavorites(videoId),
+    addTabToFavorites: (tabId: unknown) => hostLists.addTabToFavorites(tabId),
+    removeTabFromFavorites: (tabId: unknown) => hostLists.removeTabFromFavorites(tabId),
+    addToWatchlist: (id: unknown, itemType: unknown) => hostLists.addToWatchlist(id, itemType),
+    removeFromWatchlist: (id: unknown, itemType: unknown) => hostLists.removeFromWatchlist(id, itemType),
+    // downloads, simulated: downloading for a while, then downloaded
+    getDownloadStatus: (videoId: unknown, tabId: unknown, resourceId: unknown) =>
+      promised('getDownloadStatus', () => hostLists.downloadStatus(videoId, tabId, resourceId)),
+    getTotalCollectionItemsCount: (tabId: unknown) =>
+      promised('getTotalCollectionItemsCount', () => hostLists.collectionItemCount(tabId)),
+    downloadVideo: (videoId: unknown) => hostLists.downloadVideo(videoId),
+    cancelDownloadingVideo: (videoId: unknown) => hostLists.cancelDownloadingVideo(videoId),
+    // Android: (id, callback); iOS: (id, flag, callback). The callback is not called back.
+    deleteDownloadedVideo: (videoId: unknown) => hostLists.deleteDownloadedVideo(videoId),
+    downloadCollection: (tabId: unknown) => hostLists.downloadCollection(tabId),
+    cancelDownloadingCollection: (tabId: unknown) => hostLists.cancelDownloadingCollection(tabId),
+    deleteDownloadedCollection: (tabId: unknown) => hostLists.deleteDownloadedCollection(tabId),
+    deleteDownloadedAudio: (item: unknown) => hostLists.deleteDownloadedAudio(item),
     getAllowBackgroundAudio: (done: Completion) => answer('getAllowBackgroundAudio', done, () => false),
     getContinueVideoInBackground: (done: Completion) => answer('getContinueVideoInBackground', done, () => false),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
@@ -121,6 +144,8 @@ export function nativeComponent(): HostModule {
     // The Android host's flat records; the fixture records are flat already.
     getBasicDataTab: (tabId: unknown, done: Completion) => answer('getBasicDataTab', done, () => findTab(tabId)),
     getBasicDataVideo: (videoId: unknown, done: Completion) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    /** The member's list of a type, as an asynchronous answer. */
+    getDataList: (listType: unknown) => promised('getDataList', () => hostLists.dataList(listType)),
     getAppInfo: (done: Completion) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),
