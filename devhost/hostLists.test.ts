@@ -43,7 +43,7 @@ describe('the dev host’s lists of the member', () => {
     expect(await list('history')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, unknown[], string, string, string]>([
     ['addVideoToFavorites', ['5003'], 'favorites', 'video:5003', 'FavoriesListChanged'],
     ['addTabToFavorites', [1005], 'favorites', 'collection:1005', 'FavoriesListChanged'],
     ['addToWatchlist', [5009, 'video'], 'watchList', 'video:5009', 'WatchListChanged'],
@@ -57,14 +57,15 @@ describe('the dev host’s lists of the member', () => {
     expect(notices).toEqual([notice]);
   });
 
-  it.each([
+  const noop = (): void => undefined;
+  it.each<[string, unknown[], string, string, string]>([
     ['removeVideoFromFavorites', [5001], 'favorites', 'video:5001', 'FavoriesListChanged'],
     ['removeTabFromFavorites', ['1003'], 'favorites', 'collection:1003', 'FavoriesListChanged'],
     ['removeFromWatchlist', [1002, 'collection'], 'watchList', 'collection:1002', 'WatchListChanged'],
-    ['deleteDownloadedVideo', [5007, false, () => undefined], 'downloads', 'video:5007', 'DownloadsListChanged'],
-    ['deleteDownloadedVideo', [5007, () => undefined], 'downloads', 'video:5007', 'DownloadsListChanged'],
+    ['deleteDownloadedVideo', [5007, false, noop], 'downloads', 'video:5007', 'DownloadsListChanged'],
+    ['deleteDownloadedVideo', [5007, noop], 'downloads', 'video:5007', 'DownloadsListChanged'],
     ['deleteDownloadedCollection', [1004], 'downloads', 'collection:1004', 'DownloadsListChanged'],
-    ['deleteDownloadedAudio', [{ ItemType: 'audio', ResourceId: '7002', Title: 'Sleep Story' }, () => undefined], 'audioDownloads', 'audio:7002', 'AudioDownloadsListChanged'],
+    ['deleteDownloadedAudio', [{ ItemType: 'audio', ResourceId: '7002', Title: 'Sleep Story' }, noop], 'audioDownloads', 'audio:7002', 'AudioDownloadsListChanged'],
   ])('%s %o removes from %s and sends its notice', async (method, args, type, id, notice) => {
     manager[method]!(...args);
     expect(await ids(type)).not.toContain(id);
