@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Component, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 import type { SwipeRowFacility, SwipeRowProps, SwipeValue } from './types';
@@ -12,9 +12,20 @@ interface LibraryRow {
 type LibraryRowProps = Omit<SwipeRowProps, 'ref' | 'testID' | 'style' | 'onSwipeValueChange'> & {
   onSwipeValueChange?: (swipe: SwipeValue) => void;
   useNativeDriver: boolean;
-  ref: Ref<LibraryRow>;
 };
-const Row = LibrarySwipeRow as unknown as ComponentType<LibraryRowProps>;
+type LibraryRowClass = new (props: LibraryRowProps) => Component<LibraryRowProps> & LibraryRow & { _ensureScrollEnabledTimer?: ReturnType<typeof setTimeout> };
+
+/**
+ * The community row adds its offset listeners once, when it is made, and removes them all when it
+ * unmounts; React may mount the same row again (StrictMode's check does, and so does kept state),
+ * which would leave it blind to its own offset: it could no longer open or run its action. The
+ * listeners go with the row anyway, so this row only stops its timer when it unmounts.
+ */
+class Row extends (LibrarySwipeRow as unknown as LibraryRowClass) {
+  override componentWillUnmount(): void {
+    clearTimeout(this._ensureScrollEnabledTimer);
+  }
+}
 
 /**
  * A row that swipes open over a layer lying under it. The community row works on the web as it
@@ -22,7 +33,7 @@ const Row = LibrarySwipeRow as unknown as ComponentType<LibraryRowProps>;
  * animation driver, so every animation runs in JavaScript.
  */
 export function SwipeRow({ children, style, testID, ref, ...props }: SwipeRowProps): ReactElement {
-  const inner = useRef<LibraryRow>(null);
+  const inner = useRef<Row>(null);
   useImperativeHandle(
     ref,
     () => ({
