@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
+import { benchLibrary } from './library.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
 
@@ -11,6 +12,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['events', benchEvents],
   ['marks', benchMarks],
   ['mount', benchMount],
+  ['library', benchLibrary],
   ['bundle', benchBundle],
 ];
 

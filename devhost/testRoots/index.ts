@@ -2,6 +2,7 @@ import { registerRoot } from '@/foundation/startup';
 import { DevBareRoot } from './BareRoot';
 import { DevDesignProbe } from './DesignProbe';
 import { DevEventProbe } from './EventProbe';
+import { DevLibraryListBench } from './LibraryListBench';
 import { DevLibraryRows } from './LibraryRowsProbe';
 
 /** Roots only the dev host offers, to look at the foundation without a product screen. */
@@ -10,4 +11,5 @@ export function registerDevRoots(): void {
   registerRoot('DevEventProbe', DevEventProbe);
   registerRoot('DevBareRoot', DevBareRoot);
   registerRoot('DevLibraryRows', DevLibraryRows);
+  registerRoot('DevLibraryListBench', DevLibraryListBench);
 }
