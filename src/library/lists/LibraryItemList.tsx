@@ -18,7 +18,7 @@ export interface LibraryItemListProps {
   isLoading?: boolean;
   data?: readonly LibraryItem[];
   listType?: string;
-  navigation?: Pick<StackNavigation, 'push'>;
+  navigation?: Partial<Pick<StackNavigation, 'push'>>;
   convertLocalization?: ConvertLocalization;
   showMoreActions?: boolean;
   optionsActionSheet?: readonly OptionCode[];

@@ -21,7 +21,7 @@ export interface LibrarySectionListProps {
   /** The list type again, for the rows (downloads swipe away in MyLists). */
   type?: string;
   isMyLists?: boolean;
-  navigation?: Pick<StackNavigation, 'push'>;
+  navigation?: Partial<Pick<StackNavigation, 'push'>>;
   convertLocalization?: ConvertLocalization;
   showMoreActions?: boolean;
   optionsActionSheet?: readonly OptionCode[];

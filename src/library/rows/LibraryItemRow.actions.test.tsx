@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadStatus, Options, type DownloadStatusValue, type OptionCode } from '@/foundation/lists';
@@ -8,7 +8,7 @@ import { makeLibraryHost, type FakeLibraryHost, type LibraryHostState } from './
 import type { LibraryItem } from './libraryItem';
 import { runRowOption } from './rowActions';
 import { INITIAL_ROW_STATUS, type RowStatus } from './rowStatus';
-import { AUDIO, COLLECTION, PLAYLIST, VIDEO, choose, openSheet, renderRow } from './rowTestKit';
+import { AUDIO, COLLECTION, PLAYLIST, VIDEO, choose, drawRow, openSheet, renderRow } from './rowTestKit';
 
 let host: FakeLibraryHost;
 
@@ -236,5 +236,39 @@ describe('the delete confirmation', () => {
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(shownAlerts().map((a) => a.title)).toEqual(['Delete Morning Run?']);
+  });
+});
+
+describe('edit mode in a draggable list', () => {
+  const opacity = (el: HTMLElement | null) => (el ? getComputedStyle(el).opacity : 'none');
+  const handleBox = () => screen.getByTestId('library.row.playlist.7.handle').parentElement as HTMLElement;
+
+  it('fades the handle in and the more button out, and back', async () => {
+    const { rerender } = renderRow({ data: PLAYLIST, listType: 'playlist', isDraggable: true });
+    const moreBox = () => screen.queryByTestId('library.row.playlist.7.more')?.parentElement ?? null;
+    await waitFor(() => expect(opacity(moreBox())).toBe('1'));
+    expect(opacity(handleBox())).toBe('0');
+
+    rerender(drawRow({ data: PLAYLIST, listType: 'playlist', isDraggable: true, isEdit: true }));
+    expect(moreBox()).toBeNull();
+    await waitFor(() => expect(opacity(handleBox())).toBe('1'));
+    expect(getComputedStyle(handleBox()).width).toBe('56px');
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
+
+    rerender(drawRow({ data: PLAYLIST, listType: 'playlist', isDraggable: true }));
+    await waitFor(() => expect(opacity(handleBox())).toBe('0'));
+    expect(getComputedStyle(handleBox()).width).toBe('16px');
+  });
+
+  it('shows a dragged row’s handle in full, whatever the animation', () => {
+    renderRow({ data: PLAYLIST, listType: 'playlist', isDraggable: true, isDragging: true });
+    expect(opacity(handleBox())).toBe('1');
+    expect(getComputedStyle(handleBox()).width).toBe('56px');
+  });
+
+  it('does not push a playlist screen where there is no stack', async () => {
+    renderRow({ data: PLAYLIST, listType: 'playlist', navigation: {} });
+    await userEvent.click(row(PLAYLIST));
+    expect(host.commands()).toEqual([]);
   });
 });

@@ -36,7 +36,7 @@ export interface LibraryItemRowProps {
   /** Moves this row one place up or down, as a drag would (draggable lists). */
   moveUp?: () => void;
   moveDown?: () => void;
-  navigation?: Pick<StackNavigation, 'push'>;
+  navigation?: Partial<Pick<StackNavigation, 'push'>>;
   convertLocalization?: ConvertLocalization;
   toggleAddToPlaylistModal?: (item: LibraryItem) => void;
   toggleRescheduleModal?: (item: LibraryItem) => void;

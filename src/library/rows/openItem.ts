@@ -8,7 +8,8 @@ export interface OpenItemContext {
   listType?: string;
   /** All rows of the list, in their order (flat lists). */
   list?: readonly LibraryItem[];
-  navigation?: Pick<StackNavigation, 'push'>;
+  /** The Library stack; MyLists tabs have none to push on (an empty object). */
+  navigation?: Partial<Pick<StackNavigation, 'push'>>;
 }
 
 function sameItem(a: LibraryItem, b: LibraryItem): boolean {
@@ -45,7 +46,7 @@ export function openItem(item: LibraryItem, { listType, list, navigation }: Open
       NativeComponentManager.loadCollectionVC(idText(item.ItemId) ?? '');
       return;
     case ItemType.PLAYLIST:
-      navigation?.push('Playlist', { playlistId: item.PlaylistId, name: textOf(item.Title) });
+      navigation?.push?.('Playlist', { playlistId: item.PlaylistId, name: textOf(item.Title) });
       return;
     default:
       return;
