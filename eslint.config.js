@@ -17,6 +17,9 @@ export const TEST_CODE = [
   'src/calendar/grid/testEvents.ts',
   'src/calendar/schedule/sheetTestSetup.ts',
   'src/account/profile/testHost.ts',
+  // test support beside the code it serves, by name
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/fake*Host.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -4,6 +4,7 @@ import { benchBundle } from './bundle.bench';
 import { benchCoreStats } from './coreStats.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
+import { benchLibrary } from './library.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
 import { benchSearch } from './search.bench';
@@ -14,6 +15,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['marks', benchMarks],
   ['search', benchSearch],
   ['mount', benchMount],
+  ['library', benchLibrary],
   ['bundle', benchBundle],
   ['coreStats', benchCoreStats],
 ];

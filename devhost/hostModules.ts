@@ -19,6 +19,7 @@ import { LOCALIZATION } from './fixtures/localization';
 import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { logHost } from './hostLog';
+import * as hostLists from './hostLists';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
 
@@ -103,6 +104,8 @@ export function nativeComponentManager() {
     popCurrentVC: () => undefined,
     loadVideoDetailsVC: () => undefined,
     loadCollectionVC: () => undefined,
+    loadVideoListVC: () => undefined,
+    loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
     // playback and download preferences, kept as the host keeps them
@@ -129,6 +132,26 @@ export function nativeComponentManager() {
     onTermsAndConditions: (done) => answer('onTermsAndConditions', done, () => true),
     onPrivacyPolicy: (done) => answer('onPrivacyPolicy', done, () => true),
     onSupport: (done) => answer('onSupport', done, () => true),
+    // the member's lists: the host changes them and sends their notices
+    addVideoToFavorites: (videoId) => hostLists.addVideoToFavorites(videoId),
+    removeVideoFromFavorites: (videoId) => hostLists.removeVideoFromFavorites(videoId),
+    addTabToFavorites: (tabId) => hostLists.addTabToFavorites(tabId),
+    removeTabFromFavorites: (tabId) => hostLists.removeTabFromFavorites(tabId),
+    addToWatchlist: (id, itemType) => promised('addToWatchlist', () => (hostLists.addToWatchlist(id, itemType), true)),
+    removeFromWatchlist: (id, itemType) => promised('removeFromWatchlist', () => (hostLists.removeFromWatchlist(id, itemType), true)),
+    // downloads, simulated: downloading for a while, then downloaded
+    getDownloadStatus: (videoId, tabId, resourceId) =>
+      promised('getDownloadStatus', () => hostLists.downloadStatus(videoId, tabId, resourceId)),
+    getTotalCollectionItemsCount: (tabId) =>
+      promised('getTotalCollectionItemsCount', () => hostLists.collectionItemCount(tabId)),
+    downloadVideo: (videoId) => hostLists.downloadVideo(videoId),
+    cancelDownloadingVideo: (videoId) => hostLists.cancelDownloadingVideo(videoId),
+    // Android: (id, callback); iOS: (id, flag, callback). The callback is not called back.
+    deleteDownloadedVideo: (videoId, ..._rest) => hostLists.deleteDownloadedVideo(videoId),
+    downloadCollection: (tabId) => hostLists.downloadCollection(tabId),
+    cancelDownloadingCollection: (tabId) => hostLists.cancelDownloadingCollection(tabId),
+    deleteDownloadedCollection: (tabId) => hostLists.deleteDownloadedCollection(tabId),
+    deleteDownloadedAudio: (item) => hostLists.deleteDownloadedAudio(item),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
     saveSchedule: () => undefined,
@@ -175,6 +198,8 @@ export function nativeComponent() {
         done(null, collections, videos);
       }, searchDelayMs);
     },
+    /** The member's list of a type, as an asynchronous answer. */
+    getDataList: (listType) => promised('getDataList', () => hostLists.dataList(listType)),
     getAppInfo: (done) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),

@@ -18,6 +18,7 @@ const forms = {
   getVideoObjectsForItems: 'completion',
   getBasicDataTab: 'completion',
   getBasicDataVideo: 'completion',
+  getDataList: 'promise',
   getFilteredItems: 'values',
   getAppInfo: 'completion',
   getCodeVersion: 'promise',

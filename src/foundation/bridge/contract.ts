@@ -134,6 +134,36 @@ export type NativeComponentManagerContract = {
   changeAllowBackgroundAudio: Commands<[value: boolean]>;
   changeDownloadQuality: Commands<[quality: number]>;
 
+  // the member's lists: playing, downloads, favourites and watch list
+  /** Plays the videos in this order, starting with the first. */
+  loadVideoListVC: Commands<[videoIds: readonly HostId[]]>;
+  /** Opens the host's audio player for an item of a list. */
+  loadAudioPlayer: Commands<[item: unknown]>;
+  /** 1 not downloaded, 2 downloading, 3 downloaded. */
+  getDownloadStatus: Promises<[videoId: HostId | undefined, tabId: HostId | undefined, resourceId: HostId | undefined], unknown>;
+  /** How many items a collection holds. */
+  getTotalCollectionItemsCount: Promises<[tabId: HostId | undefined], unknown>;
+  downloadVideo: Commands<[videoId: HostId | undefined]>;
+  cancelDownloadingVideo: Commands<[videoId: HostId | undefined]>;
+  /**
+   * Deletes a downloaded video. Android takes the id and a callback; iOS the id, a flag and a
+   * callback (the library passes false, the workout menu true).
+   */
+  deleteDownloadedVideo: Commands<[videoId: HostId | undefined, ...rest: [callback: () => void] | [iosFlag: boolean, callback: () => void]]>;
+  downloadCollection: Commands<[tabId: HostId | undefined]>;
+  cancelDownloadingCollection: Commands<[tabId: HostId | undefined]>;
+  deleteDownloadedCollection: Commands<[tabId: HostId | undefined]>;
+  /** Deletes a downloaded audio item, given the list's record of it. */
+  deleteDownloadedAudio: Commands<[item: unknown, callback: () => void]>;
+  /** The host sends "WatchListChanged" after each change; the promise says whether it was made. */
+  addToWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
+  removeFromWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
+  /** Commands: the host sends "FavoriesListChanged". */
+  addVideoToFavorites: Commands<[videoId: HostId | undefined]>;
+  removeVideoFromFavorites: Commands<[videoId: HostId | undefined]>;
+  addTabToFavorites: Commands<[tabId: HostId | undefined]>;
+  removeTabFromFavorites: Commands<[tabId: HostId | undefined]>;
+
   // downloads and the host's own pages: each completes, though nobody waits for the answer
   /** Deletes every downloaded item, asking nothing. */
   deleteAllDownloads: Completes<[], unknown>;
@@ -154,6 +184,9 @@ export type NativeComponentContract = {
   getBasicDataTab: Completes<[tabId: string], ContentItem>;
   /** Android only: a video as a flat record. */
   getBasicDataVideo: Completes<[videoId: string], ContentItem>;
+
+  /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
+  getDataList: Promises<[listType: string], unknown>;
 
   /** Searches the catalogue for one word, within the range and tags of the query. */
   getFilteredItems: CompletesWithValues<[query: FilteredItemsQuery], [collections: unknown, videos: unknown]>;
