@@ -8,6 +8,8 @@ import { LOCALIZATION } from './fixtures/localization';
 import { USER_RECORD } from './fixtures/member';
 import type { TabEntry } from '../src/foundation/types';
 import { logHost } from './hostLog';
+import { showHostAlert, showHostPopup } from './hostNotices';
+import { addToWatchList, isOnWatchList, removeFromWatchList, watchListEntries } from './memberLists';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
 
 type Completion = (error: { message: string } | null, value?: unknown) => void;
@@ -48,7 +50,18 @@ function answer(method: string, completion: Completion, value: () => unknown): v
 /** A host method that answers with a promise, failing when a test or a person made it fail. */
 function promised(method: string, value: () => unknown): Promise<unknown> {
   const failure = failing.get(method);
-  return new Promise((resolve, reject) => setTimeout(() => (failure ? reject(new Error(failure)) : resolve(value())), 0));
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      if (failure) reject(new Error(failure));
+      else {
+        try {
+          resolve(value());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }
+    }, 0),
+  );
 }
 
 /** What the dev host reports for the back end's `Code-Version` and `Passport-Id` headers. */
@@ -85,6 +98,21 @@ export function nativeComponentManager(): HostModule {
     loadCollectionVC: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
+    // The watch list the host keeps; each change sends "WatchListChanged".
+    isAddedToWatchlist: (itemId: unknown, itemType: unknown) => promised('isAddedToWatchlist', () => isOnWatchList(itemId, itemType)),
+    addToWatchlist: (itemId: unknown, itemType: unknown) =>
+      promised('addToWatchlist', () => {
+        if (!addToWatchList(itemId, itemType)) throw new Error(`No item ${String(itemId)} of type ${String(itemType)}`);
+        return true;
+      }),
+    removeFromWatchlist: (itemId: unknown, itemType: unknown) =>
+      promised('removeFromWatchlist', () => {
+        removeFromWatchList(itemId, itemType);
+        return true;
+      }),
+    // The host's own confirmation and alert, drawn by the shell over the mounted screens.
+    showAddedToPlayListPopUp: (text: unknown) => showHostPopup(String(text)),
+    presentAlert: (title: unknown, message: unknown) => showHostAlert(String(title), String(message ?? '')),
     getAllowBackgroundAudio: (done: Completion) => answer('getAllowBackgroundAudio', done, () => false),
     getContinueVideoInBackground: (done: Completion) => answer('getContinueVideoInBackground', done, () => false),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
@@ -118,6 +146,8 @@ export function nativeComponent(): HostModule {
             : [];
         }),
       ),
+    // The member's host-kept lists; the watch list lives in the shell, the others are empty here.
+    getDataList: (listType: unknown) => promised('getDataList', () => (listType === 'watchList' ? watchListEntries() : [])),
     // The Android host's flat records; the fixture records are flat already.
     getBasicDataTab: (tabId: unknown, done: Completion) => answer('getBasicDataTab', done, () => findTab(tabId)),
     getBasicDataVideo: (videoId: unknown, done: Completion) => answer('getBasicDataVideo', done, () => findVideo(videoId)),

@@ -16,6 +16,8 @@ import {
   setConfigurationOverrides,
 } from './hostModules';
 import { hostPropsFor } from './hostProps';
+import { HostNoticeLayer } from './HostNoticeLayer';
+import { hostNotices } from './hostNotices';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -290,6 +292,7 @@ function Shell() {
         {slots.map((slot) => (
           <Phone key={slot.id} slot={slot} />
         ))}
+        <HostNoticeLayer />
       </main>
       <LogPanel />
     </>
@@ -333,6 +336,8 @@ Object.assign(window, {
     sendEvent: sendHostEvent,
     failHostMethod,
     restoreHostMethods,
+    /** The host's own pop-ups and alerts now on screen. */
+    notices: hostNotices,
     isConnected: () => InternetConnection.isConnected,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),

@@ -1,8 +1,10 @@
 import type { RootTable } from '@/foundation/startup';
 import { calendarRoots } from '@/calendar/roots';
+import { libraryRoots } from '@/library/roots';
 
 // Every root view that exists, by the name the host mounts it under: each subsystem's own table.
 // Start-up registers them in its fixed order; a name of that order missing here is not built yet.
 export const ROOTS: RootTable = {
   ...calendarRoots,
+  ...libraryRoots,
 };

@@ -27,6 +27,8 @@ export const NativeComponent = {
     flag: boolean,
     completion: HostCompletion<ContentItem[]>,
   ) => callWithCompletion(M, 'getVideoObjectsForItems', [items, flag], completion),
+  /** One of the member's host-kept lists ("favorites", "watchList", "downloads", ...). */
+  getDataList: (listType: string) => callAsync<unknown>(M, 'getDataList', [listType]),
   /** Android only: a tab or collection as a flat record (fields read directly, no `raw` part). */
   getBasicDataTab: (tabId: string, completion: HostCompletion<ContentItem>) =>
     callWithCompletion(M, 'getBasicDataTab', [tabId], completion),

@@ -49,6 +49,18 @@ export const NativeComponentManager = {
   /** The host drops the video from its watched list. */
   removeFromWatched: (videoId: unknown) => callCommand(M, 'removeFromWatched', [videoId]),
 
+  // watch list and the playlist sheet's confirmations
+  /** Whether the item is on the member's watch list. */
+  isAddedToWatchlist: (itemId: unknown, itemType: string) => callAsync<unknown>(M, 'isAddedToWatchlist', [itemId, itemType]),
+  /** The host puts the item on its watch list; the result settles when it has. */
+  addToWatchlist: (itemId: unknown, itemType: string) => callAsync<unknown>(M, 'addToWatchlist', [itemId, itemType]),
+  /** The host takes the item off its watch list; the result settles when it has. */
+  removeFromWatchlist: (itemId: unknown, itemType: string) => callAsync<unknown>(M, 'removeFromWatchlist', [itemId, itemType]),
+  /** The host's own short confirmation ("Added to ..."). */
+  showAddedToPlayListPopUp: (text: string) => callCommand(M, 'showAddedToPlayListPopUp', [text]),
+  /** The host's own alert, shown over whatever screen is in front. */
+  presentAlert: (title: string, message: string) => callCommand(M, 'presentAlert', [title, message]),
+
   // playback preferences
   getAllowBackgroundAudio: (completion: HostCompletion<boolean>) =>
     callWithCompletion(M, 'getAllowBackgroundAudio', [], completion),
