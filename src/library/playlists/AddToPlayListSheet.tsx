@@ -42,10 +42,10 @@ export function sheetItem(props: Pick<AddToPlayListProps, 'VideoId' | 'TabId'>):
   return present(props.VideoId) ? { itemId: props.VideoId, itemType: 'video' } : { itemId: props.TabId ?? '', itemType: 'collection' };
 }
 
-function DimLayer(): ReactElement {
+function DimLayer({ label }: { label: string }): ReactElement {
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]} testID="library.addToPlaylist.dim">
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={label} />
     </View>
   );
 }
@@ -87,7 +87,7 @@ export function AddToPlayListSheet(props: AddToPlayListProps): ReactElement {
   if (props.loading) {
     return (
       <View style={styles.fill}>
-        <DimLayer />
+        <DimLayer label={convertLocalization('Loading')} />
       </View>
     );
   }
@@ -137,7 +137,7 @@ export function AddToPlayListSheet(props: AddToPlayListProps): ReactElement {
         convertLocalization={convertLocalization}
         onRowsChange={onRowsChange}
       />
-      {applying ? <DimLayer /> : null}
+      {applying ? <DimLayer label={convertLocalization('Loading')} /> : null}
     </SafeAreaView>
   );
 }
