@@ -27,14 +27,15 @@ export const NativeComponent = {
     flag: boolean,
     completion: HostCompletion<ContentItem[]>,
   ) => callWithCompletion(M, 'getVideoObjectsForItems', [items, flag], completion),
-  /** One of the member's host-kept lists ("favorites", "watchList", "downloads", ...). */
-  getDataList: (listType: string) => callAsync<unknown>(M, 'getDataList', [listType]),
   /** Android only: a tab or collection as a flat record (fields read directly, no `raw` part). */
   getBasicDataTab: (tabId: string, completion: HostCompletion<ContentItem>) =>
     callWithCompletion(M, 'getBasicDataTab', [tabId], completion),
   /** Android only: a video as a flat record. */
   getBasicDataVideo: (videoId: string, completion: HostCompletion<ContentItem>) =>
     callWithCompletion(M, 'getBasicDataVideo', [videoId], completion),
+
+  /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"), asynchronously. */
+  getDataList: (listType: string) => callAsync<unknown>(M, 'getDataList', [listType]),
 
   // build facts
   getAppInfo: (completion: HostCompletion<AppInfo>) => callWithCompletion(M, 'getAppInfo', [], completion),

@@ -81,6 +81,33 @@ export const GLYPHS = {
       </>
     ),
   },
+  // library rows and lists
+  inhamburger: strokes('M4 7 L20 7 M4 12 L20 12 M4 17 L20 17', 2),
+  more: threeDots,
+  bin: strokes('M4 6.5 L20 6.5 M9.5 6.5 L9.5 4 L14.5 4 L14.5 6.5 M6.5 6.5 L7.5 20 L16.5 20 L17.5 6.5 M10 10 L10 16.5 M14 10 L14 16.5', 1.8),
+  trash: {
+    box: [24, 24],
+    draw: (color) => (
+      <Path
+        d="M9 2.5 L15 2.5 L15.8 4.5 L20.5 4.5 L20.5 6.5 L3.5 6.5 L3.5 4.5 L8.2 4.5 Z M5.2 8 L18.8 8 L17.6 21.5 L6.4 21.5 Z M9 10.5 L9 19 L10.6 19 L10.6 10.5 Z M13.4 10.5 L13.4 19 L15 19 L15 10.5 Z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    ),
+  },
+  chevron_up: strokes('M4 15 L12 7 L20 15', 2.4),
+  chevron_down: strokes('M4 9 L12 17 L20 9', 2.4),
+  favourites_large: strokes(
+    'M12 20.5 C6 16 2.5 12.6 2.5 8.6 C2.5 5.7 4.7 3.5 7.4 3.5 C9.4 3.5 11 4.6 12 6.3 C13 4.6 14.6 3.5 16.6 3.5 C19.3 3.5 21.5 5.7 21.5 8.6 C21.5 12.6 18 16 12 20.5 Z',
+    1.6,
+  ),
+  download_large: strokes('M12 3 L12 15 M7 10.5 L12 15.5 L17 10.5 M4 15.5 L4 20 L20 20 L20 15.5', 1.6),
+  audio_large: strokes(
+    'M4 17 L4 12 A8 8 0 0 1 20 12 L20 17 M4 14.5 L7.5 14.5 L7.5 20.5 L4 20.5 Z M20 14.5 L16.5 14.5 L16.5 20.5 L20 20.5 Z',
+    1.6,
+  ),
+  history_large: strokes('M3.5 12 A8.5 8.5 0 1 0 6 6 M3 3.5 L3 8 L7.5 8 M12 7.5 L12 12 L15.5 14', 1.6),
+  playlist: strokes('M3 6 L15 6 M3 11 L15 11 M3 16 L10 16 M14 14.5 L14 20.5 L19.5 17.5 Z', 1.6),
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
