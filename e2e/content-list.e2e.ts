@@ -45,7 +45,10 @@ describe('the full-screen lists', () => {
     await createPlaylists(EMBEDDED_MEMBER, ['Road Refused']);
     const { page } = await mount('DevWatchList', EMBEDDED_MEMBER);
     const slot = page.getByTestId('devhost.slot.1');
-    await slot.getByRole('button', { name: 'Add to Playlist' }).first().click({ timeout: 20_000 });
+    // The watch list's newest video, through its more button and its sheet.
+    const row = slot.getByTestId('library.row.video.5010');
+    await row.getByRole('button', { name: 'More options' }).click({ timeout: 20_000 });
+    await page.getByTestId('library.row.video.5010.sheet').getByRole('button', { name: 'Add to Playlist' }).click();
     const sheet = page.getByTestId('library.addToPlaylist');
     await sheet.getByRole('checkbox', { name: 'Road Refused' }).click({ timeout: 20_000 });
     await backendSwitch({ status: 500, message: 'Stand-in failure', route: `${playlistsPath(EMBEDDED_MEMBER)}/item`, times: 1 });
@@ -67,21 +70,39 @@ describe('the full-screen lists', () => {
     await createPlaylists(EDITING_MEMBER, ['Road One', 'Road Two', 'Road Three']);
     const { page, sent } = await mount('DevPlaylistList', EDITING_MEMBER);
     const slot = page.getByTestId('devhost.slot.1');
-    const titles = () => slot.getByTestId('library.fullScreen.row').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
-    await slot.getByTestId('library.fullScreen.row').first().waitFor({ timeout: 20_000 });
+    const titles = () => slot.getByTestId(/^library\.row\.playlist\.\d+\.title$/).allTextContents();
+    await slot.getByTestId(/^library\.row\.playlist\.\d+$/).first().waitFor({ timeout: 20_000 });
     await expect(titles()).resolves.toEqual(['Road One', 'Road Two', 'Road Three']);
+    const rowOf = async (name: string) => {
+      const names = await titles();
+      return slot.getByTestId(/^library\.row\.playlist\.\d+$/).nth(names.indexOf(name));
+    };
 
+    // Edit mode: hold the first row's handle and drag it below the second.
     await slot.getByRole('button', { name: 'Edit' }).click();
     await expect(slot.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
-    await slot.getByRole('button', { name: 'Move down Road One' }).click();
-    await expect(titles()).resolves.toEqual(['Road Two', 'Road One', 'Road Three']);
+    const first = await rowOf('Road One');
+    const handle = first.getByRole('button', { name: 'Drag to reorder' });
+    const box = (await handle.boundingBox())!;
+    const rowBox = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (rowBox.height * 1.4 * step) / 10);
+    await page.mouse.up();
+    await expect.poll(titles).toEqual(['Road Two', 'Road One', 'Road Three']);
+    expect(sent.filter((r) => r.method() === 'PUT')).toHaveLength(0);
+
     await slot.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => storedNames(EDITING_MEMBER), { timeout: 10_000 }).toEqual(['Road Two', 'Road One', 'Road Three']);
     const puts = sent.filter((r) => r.method() === 'PUT' && new URL(r.url()).pathname === playlistsPath(EDITING_MEMBER));
     expect(puts).toHaveLength(1);
     expect((puts[0]!.postDataJSON() as { Playlists: unknown[] }).Playlists).toHaveLength(3);
 
-    await slot.getByRole('button', { name: 'Rename Road Three' }).click();
+    // Rename through the row's sheet: a name in use is refused, a new one is sent trimmed.
+    const third = await rowOf('Road Three');
+    await third.getByRole('button', { name: 'More options' }).click();
+    await page.getByTestId(/^library\.row\.playlist\.\d+\.sheet$/).getByRole('button', { name: 'Rename' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rename playlist' });
     const field = dialog.getByRole('textbox', { name: 'Rename playlist' });
     await field.fill('Road Two');
@@ -90,7 +111,10 @@ describe('the full-screen lists', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(titles, { timeout: 10_000 }).toEqual(['Road Two', 'Road One', 'Road Finale']);
 
-    await slot.getByRole('button', { name: 'Delete Road One' }).click();
+    // Delete in edit mode, after the row's question.
+    await slot.getByRole('button', { name: 'Edit' }).click();
+    await (await rowOf('Road One')).getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect.poll(titles, { timeout: 10_000 }).toEqual(['Road Two', 'Road Finale']);
     await expect(storedNames(EDITING_MEMBER)).resolves.toEqual(['Road Two', 'Road Finale']);
   });

@@ -18,11 +18,23 @@ withPlaylistHost();
 const LIST_ROUTE = '/v1/app/demo/customers/42/playlists';
 const playlistReads = () => t.backend.requests.filter((r) => r.method === 'GET' && r.path === LIST_ROUTE).length;
 const reorders = () => t.backend.requests.filter((r) => r.method === 'PUT' && r.path === LIST_ROUTE).map((r) => r.body);
-const rowTitles = () => screen.queryAllByTestId('library.fullScreen.row').map((el) => el.getAttribute('aria-label') ?? el.textContent);
+const rowTitles = () => screen.queryAllByTestId(/^library\.row\.[^.]+\.[^.]+\.title$/).map((el) => el.textContent);
+const listLoading = () => screen.queryAllByTestId(/^library\.(itemList|sectionList)\.loading$/).length > 0;
+const playlistRow = (id: number) => screen.getByTestId(`library.row.playlist.${id}`);
+const pressInRow = (id: number, name: string) => userEvent.click(within(playlistRow(id)).getByRole('button', { name }));
+
+/** Opens a row's sheet through its more button and chooses an entry. */
+async function chooseInSheet(rowId: string, entry: string) {
+  await userEvent.click(within(screen.getByTestId(rowId)).getByRole('button', { name: 'More options' }));
+  const sheet = await screen.findByTestId(`${rowId}.sheet`);
+  await userEvent.click(within(sheet).getByRole('button', { name: entry }));
+}
+
+const confirmDeletion = async () => userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
 
 function renderList(props: ContentListFullScreenProps) {
   return render(
-    <DesignContext.Provider value={designContext({ appId: 'demo', customerId: '42' })}>
+    <DesignContext.Provider value={designContext({ appId: 'demo', customerId: '42', appProperties: { isCalendarMainTab: true } })}>
       <ContentListFullScreen AppId="demo" CustomerId="42" {...props} />
     </DesignContext.Provider>,
   );
@@ -30,7 +42,7 @@ function renderList(props: ContentListFullScreenProps) {
 
 async function openPlaylists(props: ContentListFullScreenProps = {}) {
   renderList({ dataType: 'playlist', name: 'My Playlists', isRenderDraggableList: true, ...props });
-  await waitFor(() => expect(screen.queryByTestId('widgets.loadingIndicator')).toBeNull());
+  await waitFor(() => expect(listLoading()).toBe(false));
 }
 
 const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
@@ -57,7 +69,7 @@ describe('the full-screen list', () => {
       renderList({ dataType, name: 'List' });
       const count = reads[dataType] ?? hostReads;
       await waitFor(() => expect(count()).toBe(1));
-      await waitFor(() => expect(screen.queryByTestId('widgets.loadingIndicator')).toBeNull());
+      await waitFor(() => expect(listLoading()).toBe(false));
       for (const [, other] of cases) if (other !== own) notice(other);
       notice(EventName.MY_PLAYLISTS_DETAIL_CHANGED);
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -97,7 +109,7 @@ describe('the full-screen list', () => {
       fail();
       renderList({ dataType, isRenderDraggableList: dataType === 'playlist' });
       await waitFor(() => expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Something went wrong', message })]));
-      expect(screen.queryByTestId('widgets.loadingIndicator')).toBeNull();
+      expect(listLoading()).toBe(false);
     });
   });
 
@@ -115,7 +127,7 @@ describe('the full-screen list', () => {
 
     it('is left out in MyLists mode', async () => {
       renderList({ dataType: 'favorites', name: 'Favorites', isMyLists: true });
-      await waitFor(() => expect(screen.queryByTestId('widgets.loadingIndicator')).toBeNull());
+      await waitFor(() => expect(listLoading()).toBe(false));
       expect(screen.queryByTestId('widgets.header')).toBeNull();
     });
   });
@@ -125,12 +137,12 @@ describe('the full-screen list', () => {
 
     it.each([
       { case: 'unchanged', moves: [] as string[] },
-      { case: 'dragged and dragged back', moves: ['Move down A', 'Move up A'] },
+      { case: 'dragged and dragged back', moves: ['Move down', 'Move up'] },
     ])('"Done" $case sends nothing', async ({ moves }) => {
       three();
       await openPlaylists();
       await press('Edit');
-      for (const move of moves) await press(move);
+      for (const move of moves) await pressInRow(301, move);
       await press('Done');
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(reorders()).toEqual([]);
@@ -140,7 +152,7 @@ describe('the full-screen list', () => {
       three();
       await openPlaylists();
       await press('Edit');
-      await press('Move down A');
+      await pressInRow(301, 'Move down');
       expect(rowTitles()).toEqual(['B', 'A', 'C']);
       await press('Done');
       await waitFor(() => expect(reorders()).toEqual([{ Playlists: [{ PlaylistId: 302 }, { PlaylistId: 301 }, { PlaylistId: 303 }] }]));
@@ -157,7 +169,8 @@ describe('the full-screen list', () => {
       await openPlaylists();
       t.backend.switches.set({ status: 500, route: LIST_ROUTE, method: 'PUT', times: 1 });
       await press('Edit');
-      await press('Move down B');
+      await pressInRow(302, 'Move down');
+      expect(rowTitles()).toEqual(['A', 'C', 'B']);
       await press('Done');
       expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
       await waitFor(() =>
@@ -171,7 +184,7 @@ describe('the full-screen list', () => {
     it('refuses the own name and sends a new one trimmed', async () => {
       setPlaylists(t, [playlist(301, 'Morning', 1), playlist(302, 'Evening', 2)]);
       await openPlaylists();
-      await press('Rename Morning');
+      await chooseInSheet('library.row.playlist.301', 'Rename');
       const field = screen.getByRole('textbox', { name: 'Rename playlist' }) as HTMLInputElement;
       expect(field.value).toBe('Morning');
       await userEvent.type(field, ' ');
@@ -189,10 +202,21 @@ describe('the full-screen list', () => {
       ]);
     });
 
-    it('deletes one playlist and shows the list without it after the reload', async () => {
+    it.each([
+      { way: 'from its sheet', remove: () => chooseInSheet('library.row.playlist.301', 'Delete') },
+      {
+        way: 'in edit mode',
+        remove: async () => {
+          await press('Edit');
+          await pressInRow(301, 'Delete');
+        },
+      },
+    ])('deletes one playlist $way and shows the list without it after the reload', async ({ remove }) => {
       setPlaylists(t, [playlist(301, 'Morning', 1), playlist(302, 'Evening', 2)]);
       await openPlaylists();
-      await press('Delete Morning');
+      await remove();
+      expect(rowTitles()).toEqual(['Morning', 'Evening']);
+      await confirmDeletion();
       await waitFor(() => expect(rowTitles()).toEqual(['Evening']));
       expect(t.backend.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${LIST_ROUTE}/301`]);
     });
@@ -201,7 +225,8 @@ describe('the full-screen list', () => {
       setPlaylists(t, [playlist(301, 'Morning', 1)]);
       await openPlaylists();
       t.backend.switches.set({ status: 500, route: `${LIST_ROUTE}/301`, method: 'DELETE', times: 1 });
-      await press('Delete Morning');
+      await chooseInSheet('library.row.playlist.301', 'Delete');
+      await confirmDeletion();
       await waitFor(() =>
         expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Something went wrong', message: 'Delete playlist failed. \nPlease try again.' })]),
       );
@@ -213,9 +238,12 @@ describe('the full-screen list', () => {
     it('embeds the add-to-playlist sheet for the row\'s item; its double close leaves it closed', async () => {
       setPlaylists(t, [playlist(301, 'A', 1)]);
       renderList({ dataType: 'watchList', name: 'My List' });
-      const buttons = await screen.findAllByRole('button', { name: 'Add to Playlist' });
-      await userEvent.click(buttons[0]!);
+      await screen.findByTestId('library.row.video.5010');
+      await chooseInSheet('library.row.video.5010', 'Add to Playlist');
       await screen.findByRole('checkbox', { name: 'A' });
+      // Built for the row's item: the video is not in playlist A.
+      expect(screen.getByRole('checkbox', { name: 'A' })).toHaveAttribute('aria-checked', 'false');
+      expect(screen.getByRole('checkbox', { name: 'My List' })).toHaveAttribute('aria-checked', 'true');
       // An Apply that adds nothing closes the sheet twice.
       await press('Apply');
       await waitFor(() => expect(t.backend.requests.some((r) => r.path === `${LIST_ROUTE}/item`)).toBe(true));
@@ -226,8 +254,8 @@ describe('the full-screen list', () => {
 
     it('embeds the scheduling sheet for the row\'s item', async () => {
       renderList({ dataType: 'watchList', name: 'My List' });
-      const buttons = await screen.findAllByRole('button', { name: 'Schedule' });
-      await userEvent.click(buttons[0]!);
+      await screen.findByTestId('library.row.video.5010');
+      await chooseInSheet('library.row.video.5010', 'Schedule');
       await screen.findByTestId('schedule.sheet');
       await press('Close');
       await waitFor(() => expect(screen.queryByTestId('schedule.sheet')).toBeNull());

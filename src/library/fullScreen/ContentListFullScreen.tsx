@@ -4,10 +4,12 @@ import { getOptionActions, ListType } from '@/foundation/lists';
 import { useDesign } from '@/foundation/provider';
 import type { StackNavigation, StackRoute } from '@/platform/stack/types';
 import { ScreenHeader, type HeaderNavigation } from '@/widgets/headers';
+import { LibraryItemList, LibrarySectionList } from '../lists';
 import { PlaylistNameDialog } from '../playlists';
+import type { LibraryItem } from '../rows';
 import { EditButton } from './EditButton';
 import { ItemSheets, useItemSheets } from './ItemSheets';
-import { ItemListView, SectionListView } from './listViews';
+import type { PlaylistRow } from './playlistRows';
 import { useFullScreenList } from './useFullScreenList';
 import { usePlaylistEditing } from './usePlaylistEditing';
 
@@ -61,10 +63,11 @@ export function ContentListFullScreen(props: ContentListFullScreenProps): ReactE
         ? { goBack: () => props.navigation?.pop?.() }
         : undefined;
 
+  const rowNavigation = typeof props.navigation?.push === 'function' ? (props.navigation as Pick<StackNavigation, 'push'>) : undefined;
   const common = {
     isLoading: list.loading,
     listType: dataType,
-    navigation,
+    navigation: rowNavigation,
     convertLocalization,
     showMoreActions: true,
     optionsActionSheet: options,
@@ -94,17 +97,17 @@ export function ContentListFullScreen(props: ContentListFullScreenProps): ReactE
       )}
       <View style={styles.fill}>
         {draggable ? (
-          <ItemListView
+          <LibraryItemList
             {...common}
             data={list.rows}
             isDraggable
             isEdit={editing.isEdit}
-            onDragEnd={editing.onDragEnd}
-            onDelete={editing.onDelete}
-            onRename={editing.onRename}
+            onDragEnd={(result) => editing.onDragEnd({ data: result.data as PlaylistRow[] })}
+            onDelete={(item: LibraryItem) => editing.onDelete(item as PlaylistRow)}
+            onRename={(item: LibraryItem) => editing.onRename(item as PlaylistRow)}
           />
         ) : (
-          <SectionListView {...common} data={list.sections} type={dataType} />
+          <LibrarySectionList {...common} data={list.sections} type={dataType} />
         )}
       </View>
       <ItemSheets

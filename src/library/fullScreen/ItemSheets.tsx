@@ -9,7 +9,7 @@ export interface SheetItem {
   VideoId?: HostId;
   TabId?: HostId;
   ItemId?: HostId;
-  ThumbnailURL?: string;
+  ThumbnailURL?: unknown;
   [key: string]: unknown;
 }
 
