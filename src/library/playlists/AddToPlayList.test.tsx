@@ -1,10 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { apiHelper } from '@/foundation/api';
+import { API, apiHelper } from '@/foundation/api';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { shownAlerts } from '@/platform/alert';
+import { hostLogEntries } from '../../../devhost/hostLog';
 import { failHostMethod, setConfigurationOverrides } from '../../../devhost/hostModules';
 import { addToWatchList, isOnWatchList } from '../../../devhost/memberLists';
 import { AddToPlayList } from './roots';
@@ -33,6 +34,7 @@ async function openLoaded(props: Record<string, unknown> = {}) {
   await screen.findByRole('checkbox', { name: 'My List' });
 }
 
+const crashReports = () => hostLogEntries().filter((e) => e.kind === 'crash').map((e) => e.args);
 const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 /** The sheet's host answer once the change has gone its way: the pop-up, the alert, or the close. */
@@ -49,7 +51,18 @@ describe('the add-to-playlist sheet', () => {
       expect(screen.getByRole('button', { name: 'Create Playlist' })).toBeInTheDocument();
       expect(rowNames()).toEqual(['My List', 'A', 'B', 'C']);
       expect([checked('My List'), checked('A'), checked('B'), checked('C')]).toEqual([true, true, false, false]);
-      expect(apiHelper.current).toBeDefined();
+      // The sheet's client went into the app-wide slot for the playlist screens after it.
+      expect(apiHelper.current?.appId).toBe('demo');
+    });
+
+    it('reports a load that cannot start, without an alert', async () => {
+      vi.spyOn(API.prototype, 'getPlaylists').mockImplementation(() => {
+        throw new Error('no client today');
+      });
+      await openSheet();
+      await screen.findByRole('button', { name: 'Create Playlist' });
+      expect(crashReports()).toContainEqual(['AddToPlaylists getPlaylists', 'no client today']);
+      expect(shownAlerts()).toEqual([]);
     });
 
     it('draws a picture where a row has one, else a plain box', async () => {
