@@ -20,6 +20,7 @@ export const TEST_CODE = [
   // test support beside the code it serves, by name
   'src/**/*TestKit.{ts,tsx}',
   'src/**/fake*Host.{ts,tsx}',
+  'src/**/*TestSupport.{ts,tsx}',
 ];
 
 export default tseslint.config(

@@ -3,6 +3,7 @@
 import type { API } from '@/foundation/api';
 import type { BackOutcome } from './hardwareBack';
 import type { LogEntry } from './hostLog';
+import type { HostNotice } from './hostNotices';
 import type { MountedSlot, ShellProps } from './hostState';
 import type { HostPreferences } from './preferences';
 
@@ -17,6 +18,8 @@ export interface DevhostHandle {
   openModal(root: string, props?: Record<string, unknown>): void;
   /** A press of Android's back button; says who handled it. */
   back(): BackOutcome;
+  /** The host's confirmation pop-ups and alerts shown so far. */
+  notices(): readonly HostNotice[];
   unmountAll(): void;
   reloadScreens(): void;
   setOnline(value: boolean): void;

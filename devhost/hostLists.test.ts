@@ -61,7 +61,7 @@ describe('the dev host’s lists of the member', () => {
   it.each<[string, unknown[], string, string, string]>([
     ['removeVideoFromFavorites', [5001], 'favorites', 'video:5001', 'FavoriesListChanged'],
     ['removeTabFromFavorites', ['1003'], 'favorites', 'collection:1003', 'FavoriesListChanged'],
-    ['removeFromWatchlist', [1002, 'collection'], 'watchList', 'collection:1002', 'WatchListChanged'],
+    ['removeFromWatchlist', [1003, 'collection'], 'watchList', 'collection:1003', 'WatchListChanged'],
     ['deleteDownloadedVideo', [5007, false, noop], 'downloads', 'video:5007', 'DownloadsListChanged'],
     ['deleteDownloadedVideo', [5007, noop], 'downloads', 'video:5007', 'DownloadsListChanged'],
     ['deleteDownloadedCollection', [1004], 'downloads', 'collection:1004', 'DownloadsListChanged'],

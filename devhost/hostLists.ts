@@ -108,9 +108,16 @@ export function removeTabFromFavorites(tabId: unknown): void {
 }
 
 // watch list: a video by its id, anything else by its tab id
-export function addToWatchlist(id: unknown, itemType: unknown): void {
+/** Adds the item once; false when the catalogue does not know it. */
+export function addToWatchlist(id: unknown, itemType: unknown): boolean {
   const kind = itemType === 'video' ? 'video' : 'collection';
-  add('watchList', entryOf(kind, id, { Id: nextEntryId++ }), kind === 'video' ? isVideo(id) : isTab(id));
+  const entry = entryOf(kind, id, { Id: nextEntryId++ });
+  if (!entry) return false;
+  add('watchList', entry, kind === 'video' ? isVideo(id) : isTab(id));
+  return true;
+}
+export function isOnWatchlist(id: unknown, itemType: unknown): boolean {
+  return lists.watchList.some(itemType === 'video' ? isVideo(id) : isTab(id));
 }
 export function removeFromWatchlist(id: unknown, itemType: unknown): void {
   remove('watchList', itemType === 'video' ? isVideo(id) : isTab(id));

@@ -20,6 +20,7 @@ import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { logHost } from './hostLog';
 import * as hostLists from './hostLists';
+import { showHostAlert, showHostPopup } from './hostNotices';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
 
@@ -65,7 +66,18 @@ function answer<T>(method: string, completion: HostAnswer<T>, value: () => T | u
 /** A host method that answers with a promise, failing when a test or a person made it fail. */
 function promised<T>(method: string, value: () => T): Promise<T> {
   const failure = failing.get(method);
-  return new Promise((resolve, reject) => setTimeout(() => (failure ? reject(new Error(failure)) : resolve(value())), 0));
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      if (failure) reject(new Error(failure));
+      else {
+        try {
+          resolve(value());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }
+    }, 0),
+  );
 }
 
 /** What the dev host reports for the back end's `Code-Version` and `Passport-Id` headers. */
@@ -137,7 +149,11 @@ export function nativeComponentManager() {
     removeVideoFromFavorites: (videoId) => hostLists.removeVideoFromFavorites(videoId),
     addTabToFavorites: (tabId) => hostLists.addTabToFavorites(tabId),
     removeTabFromFavorites: (tabId) => hostLists.removeTabFromFavorites(tabId),
-    addToWatchlist: (id, itemType) => promised('addToWatchlist', () => (hostLists.addToWatchlist(id, itemType), true)),
+    addToWatchlist: (id, itemType) =>
+      promised('addToWatchlist', () => {
+        if (!hostLists.addToWatchlist(id, itemType)) throw new Error(`No item ${String(id)} of type ${String(itemType)}`);
+        return true;
+      }),
     removeFromWatchlist: (id, itemType) => promised('removeFromWatchlist', () => (hostLists.removeFromWatchlist(id, itemType), true)),
     // downloads, simulated: downloading for a while, then downloaded
     getDownloadStatus: (videoId, tabId, resourceId) =>
@@ -152,6 +168,11 @@ export function nativeComponentManager() {
     cancelDownloadingCollection: (tabId) => hostLists.cancelDownloadingCollection(tabId),
     deleteDownloadedCollection: (tabId) => hostLists.deleteDownloadedCollection(tabId),
     deleteDownloadedAudio: (item) => hostLists.deleteDownloadedAudio(item),
+    // The watch list the host keeps answers whether an item is on it.
+    isAddedToWatchlist: (itemId, itemType) => promised('isAddedToWatchlist', () => hostLists.isOnWatchlist(itemId, itemType)),
+    // The host's own confirmation and alert, drawn by the shell over the mounted screens.
+    showAddedToPlayListPopUp: (text) => showHostPopup(String(text)),
+    presentAlert: (title, message) => showHostAlert(String(title), String(message ?? '')),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
     saveSchedule: () => undefined,

@@ -20,6 +20,8 @@ import type { DevhostHandle } from './handle';
 import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
 import { hostDownloads, hostPreferences } from './preferences';
+import { HostNoticeLayer } from './HostNoticeLayer';
+import { hostNotices } from './hostNotices';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -311,6 +313,7 @@ function Shell() {
         {slots.map((slot) => (
           <Phone key={slot.id} slot={slot} />
         ))}
+        <HostNoticeLayer />
       </main>
       <LogPanel />
     </>
@@ -363,6 +366,8 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     setSearchDelay,
+    /** The host's own pop-ups and alerts now on screen. */
+    notices: hostNotices,
     isConnected: () => InternetConnection.isConnected,
     preferences: hostPreferences,
     downloads: hostDownloads,

@@ -5,6 +5,7 @@ import { DevEventProbe } from './EventProbe';
 import { DevStackProbe } from './StackProbe';
 import { DevLibraryListBench } from './LibraryListBench';
 import { DevLibraryRows } from './LibraryRowsProbe';
+import { DevPlaylistList, DevWatchList } from './LibraryLists';
 
 /** Roots only the dev host offers, to look at the foundation without a product screen. */
 export function registerDevRoots(): void {
@@ -14,4 +15,6 @@ export function registerDevRoots(): void {
   registerRoot('DevStackProbe', DevStackProbe);
   registerRoot('DevLibraryRows', DevLibraryRows);
   registerRoot('DevLibraryListBench', DevLibraryListBench);
+  registerRoot('DevPlaylistList', DevPlaylistList);
+  registerRoot('DevWatchList', DevWatchList);
 }

@@ -158,6 +158,11 @@ export type NativeComponentManagerContract = {
   /** The host sends "WatchListChanged" after each change; the promise says whether it was made. */
   addToWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
   removeFromWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
+  isAddedToWatchlist: Promises<[itemId: HostId | undefined, itemType: string | undefined], unknown>;
+  /** The host's own confirmation after items went into playlists. */
+  showAddedToPlayListPopUp: Commands<[text: string]>;
+  /** The host's own alert. */
+  presentAlert: Commands<[title: string, message: string]>;
   /** Commands: the host sends "FavoriesListChanged". */
   addVideoToFavorites: Commands<[videoId: HostId | undefined]>;
   removeVideoFromFavorites: Commands<[videoId: HostId | undefined]>;

@@ -17,8 +17,9 @@ export function runRowOption(code: OptionCode, item: LibraryItem, status: RowSta
   switch (code) {
     case Options.ADD_AND_REMOVE_TO_WATCH_LIST: {
       const id = idText(item.VideoId) !== undefined ? item.VideoId : item.TabId;
-      if (status.isInWatchList) NativeComponentManager.removeFromWatchlist(id, item.ItemType);
-      else NativeComponentManager.addToWatchlist(id, item.ItemType);
+      // The host answers the sheet's change; the list learns of it through "WatchListChanged".
+      const change = status.isInWatchList ? NativeComponentManager.removeFromWatchlist(id, item.ItemType) : NativeComponentManager.addToWatchlist(id, item.ItemType);
+      change.catch(() => undefined);
       return;
     }
     case Options.ADD_AND_REMOVE_TO_FAVORITES:

@@ -51,6 +51,8 @@ export const GLYPHS = {
     'M7.76 9.17 L9.17 7.76 L12 10.59 L14.83 7.76 L16.24 9.17 L13.41 12 L16.24 14.83 L14.83 16.24 L12 13.41 L9.17 16.24 L7.76 14.83 L10.59 12 Z',
   ),
   clockcircle: cutOut('M11 5.5 L13 5.5 L13 11 L17 11 L17 13 L11 13 Z'),
+  // an "i" in a disc: an error or a hint beside a field
+  information: cutOut('M11 10 L13 10 L13 18 L11 18 Z M11 6 L13 6 L13 8 L11 8 Z'),
   // arrows and marks
   'ios-arrow-back': chevronLeft,
   'ios-arrow-forward': chevronRight,
@@ -62,6 +64,8 @@ export const GLYPHS = {
   caretdown: filled('5,9 19,9 12,17'),
   close: strokes('M6 6 L18 18 M18 6 L6 18', 2.2),
   plus: strokes('M12 5 L12 19 M5 12 L19 12', 2.4),
+  // a new playlist: a plus in a rounded frame
+  create: strokes('M7 2.5 L17 2.5 Q21.5 2.5 21.5 7 L21.5 17 Q21.5 21.5 17 21.5 L7 21.5 Q2.5 21.5 2.5 17 L2.5 7 Q2.5 2.5 7 2.5 Z M12 7.5 L12 16.5 M7.5 12 L16.5 12', 2),
   tick: strokes('M5 12.5 L10 17.5 L19 7', 2.4),
   reload1: strokes('M19 12 A7 7 0 1 1 16.95 7.05 M17.5 3 L17.5 7.5 L13 7.5', 2),
   play: filled('7,4 20,12 7,20'),
