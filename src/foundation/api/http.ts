@@ -43,7 +43,7 @@ function parseJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new ApiRequestError('The answer is not valid JSON', 'body', status);
+    throw new ApiRequestError('The answer is not valid JSON', 'body', status, text);
   }
 }
 
