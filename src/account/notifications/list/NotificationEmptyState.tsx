@@ -12,7 +12,7 @@ export function NotificationEmptyState(): ReactElement {
       <Text role="heading" style={[fonts.h5, styles.centred, styles.heading, { color: design.primaryItemHEX }]}>
         {convertLocalization('Notifications')}
       </Text>
-      <Text style={[fonts.body2, styles.centred, { color: design.secondaryItemHEX }]}>
+      <Text style={[fonts.body2, styles.centred, { color: design.secondaryItemHEX }]} testID="notification.empty.text">
         {convertLocalization('You have no notifications\nat the moment')}
       </Text>
     </View>

@@ -71,5 +71,6 @@ export function NotificationList({ appProperties, convertLocalization }: Notific
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
+  // The window's width, and no wider than the screen that holds it (a frame narrower than the window).
+  list: { flex: 1, maxWidth: '100%' },
 });
