@@ -5,6 +5,7 @@ import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
+import { benchNotifications } from './notifications.bench';
 import { benchSearch } from './search.bench';
 
 const only = process.argv.slice(2);
@@ -13,6 +14,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['marks', benchMarks],
   ['search', benchSearch],
   ['mount', benchMount],
+  ['notifications', benchNotifications],
   ['bundle', benchBundle],
 ];
 
