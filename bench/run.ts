@@ -7,6 +7,7 @@ import { benchEvents } from './events.bench';
 import { benchLibrary } from './library.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
+import { benchNotifications } from './notifications.bench';
 import { benchSearch } from './search.bench';
 
 const only = process.argv.slice(2);
@@ -16,6 +17,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['search', benchSearch],
   ['mount', benchMount],
   ['library', benchLibrary],
+  ['notifications', benchNotifications],
   ['bundle', benchBundle],
   ['coreStats', benchCoreStats],
 ];

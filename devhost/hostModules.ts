@@ -228,6 +228,8 @@ export function nativeComponent() {
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
     loggingAPISentryEvent: () => undefined,
+    // The host marks the notifications up to this one as seen (the log shows it).
+    didReadNotifications: () => undefined,
   } satisfies HostModuleImplementation<NativeComponentContract>;
 }
 

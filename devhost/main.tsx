@@ -45,7 +45,7 @@ const query = new URLSearchParams(window.location.search);
 const backend = query.get('backend');
 if (backend) {
   const origin = backend.replace(/\/+$/, '');
-  overrideSettings({ apiV1BaseUrl: `${origin}/v1`, apiV2BaseUrl: `${origin}/v2`, assetBaseUrl: `${origin}/assets` });
+  overrideSettings({ apiV1BaseUrl: `${origin}/v1`, apiV2BaseUrl: `${origin}/v2`, assetBaseUrl: `${origin}/assets`, pushBaseUrl: `${origin}/push` });
 }
 
 function propsFromQuery(): ShellProps {

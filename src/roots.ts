@@ -1,5 +1,5 @@
-import type { RootTable } from '@/foundation/startup';
-import { accountRoots } from '@/account/roots';
+import type { ModuleSetups, RootTable } from '@/foundation/startup';
+import { accountRoots, accountSetups } from '@/account/roots';
 import { calendarRoots } from '@/calendar/roots';
 import { contentRoots } from '@/content/roots';
 import { libraryRoots } from '@/library/roots';
@@ -9,6 +9,11 @@ import { libraryRoots } from '@/library/roots';
 export const ROOTS: RootTable = {
   ...calendarRoots,
   ...contentRoots,
-  ...accountRoots,
   ...libraryRoots,
+  ...accountRoots,
+};
+
+// What the screen modules set up when start-up loads them, before any view is mounted.
+export const MODULE_SETUPS: ModuleSetups = {
+  ...accountSetups,
 };

@@ -3,6 +3,7 @@
 // once per process is left as it is, because start-up never runs twice: the registered roots
 // (nothing is ever removed), the silenced log output, the ignored warnings and the font-scaling
 // default. A test that starts the screen layer gives log output back itself.
+import { resetNotifications } from '@/account/notifications/simulate';
 import { apiHelper } from '@/foundation/api';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
@@ -27,6 +28,8 @@ export function resetProcessState(): void {
   apiHelper.current = undefined;
   InternetConnection.isConnected = true;
   resetSettings();
+  // the screens' shared state
+  resetNotifications();
   // the web facilities
   resetNetworkSimulation();
   clearEventChannel();

@@ -27,6 +27,7 @@ const forms = {
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
   loggingAPISentryEvent: 'command',
+  didReadNotifications: 'command',
 } as const satisfies BridgeForms<NativeComponentContract>;
 
 export const NativeComponent: BridgeModule<NativeComponentContract> = bridgeModule('NativeComponent', forms);

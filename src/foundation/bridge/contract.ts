@@ -212,6 +212,10 @@ export type NativeComponentContract = {
 
   /** The host's crash reporter: the failed operation's name and the failure's message. */
   loggingAPISentryEvent: Commands<[operation: string, message: string]>;
+
+  // notifications
+  /** iOS: the member has seen the listed notifications; the first one's id, or "" for none. */
+  didReadNotifications: Commands<[firstId: string]>;
 };
 
 /** Only the source of the app-wide event channel. */

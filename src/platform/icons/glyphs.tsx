@@ -75,6 +75,16 @@ export const GLYPHS = {
   // search: the magnifier and the filter sliders
   search: strokes('M10.5 3.5 A7 7 0 1 0 10.5 17.5 A7 7 0 1 0 10.5 3.5 Z M15.5 15.5 L21 21', 2.2),
   icon_filter: strokes('M3 6 L21 6 M3 12 L21 12 M3 18 L21 18 M8 4 L8 8 M16 10 L16 14 M11 16 L11 20', 2),
+  // the notification list's empty state: a bell
+  notification: {
+    box: [24, 24],
+    draw: (color) => (
+      <>
+        <Path d="M12 2.5 C8.5 2.5 6 5.1 6 8.7 L6 13.6 L4 16.4 L4 17.5 L20 17.5 L20 16.4 L18 13.6 L18 8.7 C18 5.1 15.5 2.5 12 2.5 Z" fill={color} />
+        <Path d="M9.6 19 A2.4 2.4 0 0 0 14.4 19 Z" fill={color} />
+      </>
+    ),
+  },
   user: {
     box: [24, 24],
     draw: (color) => (
