@@ -16,6 +16,7 @@ export const TEST_CODE = [
   'src/calendar/day/fakeLookupHost.ts',
   'src/calendar/grid/testEvents.ts',
   'src/calendar/schedule/sheetTestSetup.ts',
+  'src/workouts/circuit/fakeCircuitHost.ts',
 ];
 
 export default tseslint.config(

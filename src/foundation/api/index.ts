@@ -3,5 +3,5 @@
 export { API, type EventsErrorCallback, type EventsSuccessCallback } from './API';
 export { apiHelper, apiHelperFor, getApiHelper } from './apiHelper';
 export { ApiRequestError, ApiText, ErrorAPI, type RequestFailureKind } from './errors';
-export type { ProgressCallback } from './download';
+export { downloadToFile, fileNameOfURL, type ProgressCallback } from './download';
 export type * from './types';

@@ -34,6 +34,9 @@ export const NativeComponent = {
   getBasicDataVideo: (videoId: string, completion: HostCompletion<ContentItem>) =>
     callWithCompletion(M, 'getBasicDataVideo', [videoId], completion),
 
+  /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"), asynchronously. */
+  getDataList: (listType: string) => callAsync<unknown>(M, 'getDataList', [listType]),
+
   // build facts
   getAppInfo: (completion: HostCompletion<AppInfo>) => callWithCompletion(M, 'getAppInfo', [], completion),
   /** The value of the back end's `Code-Version` header. */

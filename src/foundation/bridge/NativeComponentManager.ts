@@ -49,6 +49,15 @@ export const NativeComponentManager = {
   /** The host drops the video from its watched list. */
   removeFromWatched: (videoId: unknown) => callCommand(M, 'removeFromWatched', [videoId]),
 
+  // the member's library
+  /** True when the member's library has playlists (else it has a watch list). */
+  isUsingNewMyLibrary: () => callAsync<unknown>(M, 'isUsingNewMyLibrary', []),
+
+  // workout videos
+  /** The stream addresses of a video, as the JSON text of a list. */
+  getVideoFilesURL: (videoId: string, completion: HostCompletion<string>) =>
+    callWithCompletion(M, 'getVideoFilesURL', [videoId], completion),
+
   // playback preferences
   getAllowBackgroundAudio: (completion: HostCompletion<boolean>) =>
     callWithCompletion(M, 'getAllowBackgroundAudio', [], completion),
