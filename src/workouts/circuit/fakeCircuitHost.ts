@@ -3,6 +3,7 @@
 // questions). Phone hosts answer later, never inside the call; the bench's host answers at once.
 import { getHostModule, registerHostModule, type HostModule } from '@/platform/hostModules';
 import type { ContentItem } from '@/foundation/types';
+import type { CircuitWorkout } from './model';
 
 type Completion = (error: { message: string } | null, value?: unknown) => void;
 
@@ -157,5 +158,33 @@ export function catalogueOf(tabs: ContentItem[], videos: ContentItem[]): Pick<Ci
   return {
     tabs: Object.fromEntries(tabs.map((t) => [String(t.TabId), t])),
     videos: Object.fromEntries(videos.map((v) => [String(v.VideoId), v])),
+  };
+}
+
+/** A built workout with the given fields over plain defaults. */
+export function circuitWorkout(fields: Partial<CircuitWorkout> = {}): CircuitWorkout {
+  return {
+    itemId: 7001,
+    itemType: 'collection',
+    dataSource: 'Tovrek',
+    title: 'Full Body Circuit',
+    appId: 'demo',
+    thumbnail_URL: 'workout-7001.jpg',
+    avg_time_in_sec: 1500,
+    overview: '',
+    resources: [],
+    circuits: [],
+    roundLabel: 'Round',
+    nextLabel: 'Next',
+    skipLabel: 'Skip',
+    doneLabel: 'Done',
+    readyAudio: '',
+    goAudio: '',
+    readyAndFinishImage: '',
+    completeSubText: 'You smashed it!',
+    completeTitle: 'Congratulations!',
+    filters: [],
+    rawData: {},
+    ...fields,
   };
 }
