@@ -5,7 +5,8 @@ import { eventChannel } from '@/platform/eventChannel';
 import { APP_INFO, APP_PROPERTIES } from './fixtures/configuration';
 import { findEntry, findTab, findVideo } from './fixtures/catalogue';
 import { LOCALIZATION } from './fixtures/localization';
-import { USER_RECORD } from './fixtures/member';
+import { listEntries, USER_RECORD } from './fixtures/member';
+import { videoFilesOf } from './fixtures/workouts';
 import type { TabEntry } from '../src/foundation/types';
 import { logHost } from './hostLog';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
@@ -86,6 +87,9 @@ export function nativeComponentManager(): HostModule {
     openUrl: () => undefined,
     openSettings: () => undefined,
     getAllowBackgroundAudio: (done: Completion) => answer('getAllowBackgroundAudio', done, () => false),
+    // The member's library has playlists (the newer kind).
+    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
+    getVideoFilesURL: (videoId: unknown, done: Completion) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
     getContinueVideoInBackground: (done: Completion) => answer('getContinueVideoInBackground', done, () => false),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
@@ -121,6 +125,7 @@ export function nativeComponent(): HostModule {
     // The Android host's flat records; the fixture records are flat already.
     getBasicDataTab: (tabId: unknown, done: Completion) => answer('getBasicDataTab', done, () => findTab(tabId)),
     getBasicDataVideo: (videoId: unknown, done: Completion) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    getDataList: (listType: unknown) => promised('getDataList', () => listEntries(listType)),
     getAppInfo: (done: Completion) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),
