@@ -308,12 +308,18 @@ if (query.get('offline') === '1') simulateNetworkState(false);
 
 // Pages of their own (the widget gallery) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
+const workoutPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/WorkoutGallery.tsx');
 
 async function pickApp(): Promise<() => ReactNode> {
   const loader = pages['./gallery/WidgetGallery.tsx'];
   if (query.get('gallery') === '1' && loader) {
     const mod = await loader();
     const Gallery = mod.WidgetGallery ?? mod.default;
+    if (Gallery) return () => <Gallery />;
+  }
+  const workoutLoader = workoutPages['./gallery/WorkoutGallery.tsx'];
+  if (query.get('gallery') === 'workouts' && workoutLoader) {
+    const Gallery = (await workoutLoader()).default;
     if (Gallery) return () => <Gallery />;
   }
   return () => <Shell />;
