@@ -1,6 +1,7 @@
 // `npm run bench`: every measure in one run, one table, and bench/results.json.
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
+import { benchCircuit } from './circuit.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
@@ -10,6 +11,7 @@ const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
   ['events', benchEvents],
   ['marks', benchMarks],
+  ['circuit', benchCircuit],
   ['mount', benchMount],
   ['bundle', benchBundle],
 ];
