@@ -76,8 +76,10 @@ describe('cacheFile', () => {
     expect(assetRequests()).toHaveLength(1);
   });
 
-  it('gives false when the file system cannot tell', async () => {
+  it('gives false when the file system cannot tell, and never downloads an asset without a file name', async () => {
     vi.spyOn(fileSystem, 'exists').mockRejectedValue(new Error('disk'));
     expect(await checkFileExisting(audio('ready.wav'))).toBe(false);
+    expect(await cacheFile('')).toBe('');
+    expect(assetRequests()).toHaveLength(0);
   });
 });

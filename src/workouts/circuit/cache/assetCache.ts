@@ -49,13 +49,15 @@ const running = new Map<string, Promise<FinishedDownload>>();
  * fails this) leaves nothing that counts as kept.
  */
 export async function cacheFile(url: string | null | undefined): Promise<'' | FinishedDownload> {
+  // No file name: the documents folder itself, always there; nothing to download.
+  if (typeof url !== 'string' || lastPathSegment(url) === '') return '';
   const path = cachePath(url);
   const joined = running.get(path);
   if (joined) return joined;
   if (await checkFileExisting(url)) return '';
   let download = running.get(path);
   if (!download) {
-    download = downloadToFile(String(url), () => undefined, fileSystem.documentsPath).finally(() => running.delete(path));
+    download = downloadToFile(url, () => undefined, fileSystem.documentsPath).finally(() => running.delete(path));
     running.set(path, download);
   }
   return download;

@@ -12,7 +12,10 @@ import {
   type CircuitHost,
   type CircuitHostCatalogue,
 } from '../fakeCircuitHost';
+import { getVideoDescription } from './formatting';
+import { generateSheet } from './generateSheet';
 import { getWorkout } from './getWorkout';
+import { getSheetLengthInSec } from './sheetLength';
 import type { CircuitParams } from './types';
 
 const t = setupStandInBackend();
@@ -204,6 +207,23 @@ describe('getWorkout', () => {
     expect(workout.avg_time_in_sec).toBe(0);
     expect(workout.circuits.map((c) => c.rest_time_in_sec)).toEqual([0, 0]);
     expect(workout.circuits[0]?.data[0]?.duration_in_sec).toBe(0);
+  });
+
+  it('lays a workout of bad numbers out without a NaN in the sheet, its length or its labels', async () => {
+    const tab = workoutTab(1, [['collection', 2, 1], ['video', 9, 2], ['collection', 3, 3]], { WorkoutAverageTime: 'x' });
+    const bad = { PreExerciseCountInDuration: 'x', AlottedDuration: 'x', RepNumber: 'x' };
+    install(
+      catalogueOf(
+        [tab, circuitTab(2, { CircuitRounds: 'x', InterRoundRestDuration: 'x' }, [[5, bad]]), circuitTab(3, { CircuitType: 'rep-based', CircuitRounds: '-3' }, [[5, bad]])],
+        [exerciseVideo(5, { DurationSeconds: 'x' }), restVideo(9, 'x')],
+      ),
+    );
+    const workout = await getWorkout(1, PARAMS);
+    const sheet = generateSheet(workout);
+    const numbers = JSON.stringify(sheet, (_key, value: unknown) => (typeof value === 'number' && !Number.isFinite(value) ? 'NaN!' : value));
+    expect(numbers).not.toContain('NaN');
+    expect(getSheetLengthInSec(sheet)).toBe(10);
+    expect(workout.circuits.flatMap((c) => c.data).map((e) => getVideoDescription(e))).toEqual(['0 sec', '0 rep']);
   });
 
   it.each([
