@@ -16,6 +16,7 @@ export const TEST_CODE = [
   'src/calendar/day/fakeLookupHost.ts',
   'src/calendar/grid/testEvents.ts',
   'src/calendar/schedule/sheetTestSetup.ts',
+  'src/account/profile/testHost.ts',
   'src/workouts/circuit/fakeCircuitHost.ts',
 ];
 
@@ -58,13 +59,15 @@ export default tseslint.config(
           patterns: [
             { group: ['@/platform/hostModules', '@/platform/hostModules/*'], message: 'Use the typed bridge modules.' },
             { group: ['@/platform/keyValueStore', '@/platform/keyValueStore/*'], message: 'Use Storage.' },
+            { group: ['@/platform/*/simulate'], message: 'Simulation hooks are for tests and the dev host.' },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/foundation/bridge/**', 'src/foundation/services/Storage.ts'],
+    // The bridge and Storage own those facilities; the test kit plays the host.
+    files: ['src/foundation/bridge/**', 'src/foundation/services/Storage.ts', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

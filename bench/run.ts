@@ -1,19 +1,23 @@
 // `npm run bench`: every measure in one run, one table, and bench/results.json.
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
+import { benchCoreStats } from './coreStats.bench';
 import { benchCircuit } from './circuit.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
+import { benchSearch } from './search.bench';
 
 const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
   ['events', benchEvents],
   ['marks', benchMarks],
+  ['search', benchSearch],
   ['circuit', benchCircuit],
   ['mount', benchMount],
   ['bundle', benchBundle],
+  ['coreStats', benchCoreStats],
 ];
 
 for (const [name, run] of measures) {

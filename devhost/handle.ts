@@ -1,8 +1,10 @@
 // What the dev host page offers the browser roads on `window.__devhost`: the page builds it and
 // the roads drive it (e2e/support.ts), both held to this type.
 import type { API } from '@/foundation/api';
+import type { BackOutcome } from './hardwareBack';
 import type { LogEntry } from './hostLog';
 import type { MountedSlot, ShellProps } from './hostState';
+import type { HostPreferences } from './preferences';
 
 export interface DevhostHandle {
   registeredRoots(): string[];
@@ -13,13 +15,21 @@ export interface DevhostHandle {
   mount(root: string, patch?: Partial<ShellProps>): MountedSlot;
   /** Opens a root as a modal over the first mounted screen. */
   openModal(root: string, props?: Record<string, unknown>): void;
+  /** A press of Android's back button; says who handled it. */
+  back(): BackOutcome;
   unmountAll(): void;
   reloadScreens(): void;
   setOnline(value: boolean): void;
   sendEvent(name: string, payload?: unknown): void;
   failHostMethod(method: string, message?: string): void;
   restoreHostMethods(): void;
+  /** The catalogue search answers after this many ms. */
+  setSearchDelay(ms: number): void;
   isConnected(): boolean | null;
+  /** The member's playback and download preferences as the host holds them. */
+  preferences(): HostPreferences;
+  /** The ids of the videos downloaded on this device. */
+  downloads(): readonly string[];
   /** The screen layer's own back-end client, as a screen of this page would make it. */
   createApi(appId: string): API;
 }

@@ -1,5 +1,5 @@
 // Every bridge call the screen layer makes, every crash report and every channel event, in order.
-export type LogKind = 'call' | 'crash' | 'event' | 'missing';
+export type LogKind = 'call' | 'crash' | 'event' | 'missing' | 'device';
 
 export interface LogEntry {
   seq: number;

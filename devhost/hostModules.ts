@@ -1,17 +1,27 @@
 // The three host modules, answering from the fixture catalogue with the completion form each
-// method has on a phone: a completion function (error, value), a promise, or nothing.
-import { registerHostModule, setHostOS, type HostModule } from '@/platform/hostModules';
+// method has on a phone: a completion function (error, value), a promise, or nothing. Each module
+// satisfies the host contract, so a method the bridge has and the dev host lacks (or the other way
+// round) does not compile.
+import type {
+  EventEmitterModuleContract,
+  HostAnswer,
+  HostModuleImplementation,
+  ItemReference,
+  NativeComponentContract,
+  NativeComponentManagerContract,
+} from '@/foundation/bridge';
+import type { HostModule } from '@/platform/hostModules';
+import { registerHostModule, setHostOS } from '@/platform/hostModules/simulate';
 import { eventChannel } from '@/platform/eventChannel';
 import { APP_INFO, APP_PROPERTIES } from './fixtures/configuration';
 import { findEntry, findTab, findVideo } from './fixtures/catalogue';
 import { LOCALIZATION } from './fixtures/localization';
+import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { listEntries, USER_RECORD } from './fixtures/member';
 import { videoFilesOf } from './fixtures/workouts';
-import type { TabEntry } from '../src/foundation/types';
 import { logHost } from './hostLog';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
-
-type Completion = (error: { message: string } | null, value?: unknown) => void;
+import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
 let configurationOverrides: Record<string, unknown> = {};
@@ -28,12 +38,18 @@ export function restoreHostMethods(): void {
   failing.clear();
 }
 
+/** How long the catalogue search takes to answer, in ms (a setting of the shell). */
+let searchDelayMs = 0;
+export function setSearchDelay(ms: number): void {
+  searchDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
 function currentLanguage(): string {
   const slot = mountedSlots()[mountedSlots().length - 1];
   return slot?.props.LanguageCode ?? 'en';
 }
 
-function answer(method: string, completion: Completion, value: () => unknown): void {
+function answer<T>(method: string, completion: HostAnswer<T>, value: () => T | undefined): void {
   const failure = failing.get(method);
   // Hosts answer later, never inside the call.
   setTimeout(() => {
@@ -47,7 +63,7 @@ function answer(method: string, completion: Completion, value: () => unknown): v
 }
 
 /** A host method that answers with a promise, failing when a test or a person made it fail. */
-function promised(method: string, value: () => unknown): Promise<unknown> {
+function promised<T>(method: string, value: () => T): Promise<T> {
   const failure = failing.get(method);
   return new Promise((resolve, reject) => setTimeout(() => (failure ? reject(new Error(failure)) : resolve(value())), 0));
 }
@@ -56,7 +72,7 @@ function promised(method: string, value: () => unknown): Promise<unknown> {
 export const DEV_CODE_VERSION = 'devhost-1';
 export const DEV_PASSPORT_ID = 'devhost-passport';
 
-function withLog(name: string, impl: HostModule): HostModule {
+function withLog(name: string, impl: object): HostModule {
   const logged: HostModule = {};
   for (const [method, fn] of Object.entries(impl)) {
     if (typeof fn !== 'function') continue;
@@ -68,12 +84,16 @@ function withLog(name: string, impl: HostModule): HostModule {
   return logged;
 }
 
-export function nativeComponentManager(): HostModule {
+function setBoolean(key: Exclude<keyof HostPreferences, 'downloadQuality'>, value: unknown): void {
+  if (typeof value === 'boolean') setHostPreference(key, value);
+}
+
+export function nativeComponentManager() {
   return {
-    getAppProperties: (done: Completion) =>
+    getAppProperties: (done) =>
       answer('getAppProperties', done, () => ({ ...APP_PROPERTIES, LanguageCode: currentLanguage(), ...configurationOverrides })),
-    getLocalization: (done: Completion) => answer('getLocalization', done, () => LOCALIZATION[currentLanguage()] ?? {}),
-    fetchUser: (done: Completion) => answer('fetchUser', done, () => (isSignedIn() ? { User: USER_RECORD } : {})),
+    getLocalization: (done) => answer('getLocalization', done, () => LOCALIZATION[currentLanguage()] ?? {}),
+    fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: USER_RECORD } : {})),
     showLoginScreen: () => setSignedIn(true),
     signInUser: () => setSignedIn(true),
     logoutUser: () => setSignedIn(false),
@@ -86,34 +106,55 @@ export function nativeComponentManager(): HostModule {
     loadCollectionVC: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
-    getAllowBackgroundAudio: (done: Completion) => answer('getAllowBackgroundAudio', done, () => false),
-    // The member's library has playlists (the newer kind).
-    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
-    getVideoFilesURL: (videoId: unknown, done: Completion) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
-    getContinueVideoInBackground: (done: Completion) => answer('getContinueVideoInBackground', done, () => false),
+    // playback and download preferences, kept as the host keeps them
+    getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => hostPreferences().allowBackgroundAudio),
+    getContinueVideoInBackground: (done) =>
+      answer('getContinueVideoInBackground', done, () => hostPreferences().continueVideoInBackground),
+    getAutoPlayValue: (done) => answer('getAutoPlayValue', done, () => hostPreferences().autoPlay),
+    getDownloadViaWifi: (done) => answer('getDownloadViaWifi', done, () => hostPreferences().downloadViaWifi),
+    getDownloadQuality: (done) => answer('getDownloadQuality', done, () => hostPreferences().downloadQuality),
+    setAutoPlay: (value) => setBoolean('autoPlay', value),
+    changeDownloadViaWifi: (value) => setBoolean('downloadViaWifi', value),
+    changeContinueVideoInBackground: (value) => setBoolean('continueVideoInBackground', value),
+    changeAllowBackgroundAudio: (value) => setBoolean('allowBackgroundAudio', value),
+    changeDownloadQuality: (value) => {
+      if (typeof value === 'number') setHostPreference('downloadQuality', value);
+    },
+    // Every download goes, and the host tells the lists.
+    deleteAllDownloads: (done) => {
+      deleteHostDownloads();
+      sendHostEvent('DownloadsListChanged');
+      answer('deleteAllDownloads', done, () => true);
+    },
+    // The host's own pages: it opens them and answers at once.
+    onTermsAndConditions: (done) => answer('onTermsAndConditions', done, () => true),
+    onPrivacyPolicy: (done) => answer('onPrivacyPolicy', done, () => true),
+    onSupport: (done) => answer('onSupport', done, () => true),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
+    // The member's library has playlists (the newer kind).
+    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
+    getVideoFilesURL: (videoId, done) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
     // A past workout: the host records the completion (the log shows it) and closes the modal.
     completePastVideo: () => undefined,
     dismissModalVCAndCompletePastVideo: () => {
       dismissModal();
     },
-  };
+  } satisfies HostModuleImplementation<NativeComponentManagerContract>;
 }
 
-export function nativeComponent(): HostModule {
+export function nativeComponent() {
   return {
-    getTab: (tabId: unknown, done: Completion) => answer('getTab', done, () => findTab(tabId)),
-    getVideo: (videoId: unknown, done: Completion) => answer('getVideo', done, () => findVideo(videoId)),
-    getDataTabItem: (entry: TabEntry, done: Completion) =>
-      answer('getDataTabItem', done, () => findEntry(entry)),
+    getTab: (tabId, done) => answer('getTab', done, () => findTab(tabId)),
+    getVideo: (videoId, done) => answer('getVideo', done, () => findVideo(videoId)),
+    getDataTabItem: (entry, done) => answer('getDataTabItem', done, () => findEntry(entry)),
     // The list records ({ItemId, ItemType}) resolved to content records; unknown items are left out.
-    getVideoObjectsForItems: (items: unknown, _flag: unknown, done: Completion) =>
+    getVideoObjectsForItems: (items, _flag, done) =>
       answer('getVideoObjectsForItems', done, () =>
-        (Array.isArray(items) ? items : []).flatMap((item: { ItemId?: unknown; ItemType?: unknown }) => {
+        (Array.isArray(items) ? items : []).flatMap((item: ItemReference) => {
           const found = item?.ItemType === 'video' ? findVideo(item.ItemId) : findTab(item?.ItemId);
           // The host's answer records carry the item id they were asked for (a collection's is its
           // tab id) and a title for every kind (a collection's is its name).
@@ -123,17 +164,37 @@ export function nativeComponent(): HostModule {
         }),
       ),
     // The Android host's flat records; the fixture records are flat already.
-    getBasicDataTab: (tabId: unknown, done: Completion) => answer('getBasicDataTab', done, () => findTab(tabId)),
-    getBasicDataVideo: (videoId: unknown, done: Completion) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
-    getDataList: (listType: unknown) => promised('getDataList', () => listEntries(listType)),
-    getAppInfo: (done: Completion) => answer('getAppInfo', done, () => APP_INFO),
+    getBasicDataTab: (tabId, done) => answer('getBasicDataTab', done, () => findTab(tabId)),
+    getBasicDataVideo: (videoId, done) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    // The catalogue search for one word: (unused, collections, videos), after the shell's delay.
+    // A failing host answers with its error and no lists.
+    getDataList: (listType) => promised('getDataList', (): unknown => listEntries(listType)),
+    getFilteredItems: (query, done) => {
+      const failure = failing.get('getFilteredItems');
+      setTimeout(() => {
+        if (failure) {
+          done({ message: failure });
+          return;
+        }
+        const { collections, videos } = searchCatalogue((query ?? {}) as CatalogueQuery);
+        done(null, collections, videos);
+      }, searchDelayMs);
+    },
+    getAppInfo: (done) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
     loggingAPISentryEvent: () => undefined,
-  };
+  } satisfies HostModuleImplementation<NativeComponentContract>;
+}
+
+export function eventEmitterModule() {
+  return {
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  } satisfies HostModuleImplementation<EventEmitterModuleContract>;
 }
 
 /** Installs the host modules, each call logged, for the platform the shell plays. */
@@ -141,10 +202,7 @@ export function installHostModules(platform: HostPlatform): void {
   setHostOS(platform);
   registerHostModule('NativeComponentManager', withLog('NativeComponentManager', nativeComponentManager()));
   registerHostModule('NativeComponent', withLog('NativeComponent', nativeComponent()));
-  registerHostModule('EventEmitterModule', withLog('EventEmitterModule', {
-    addListener: () => undefined,
-    removeListeners: () => undefined,
-  }));
+  registerHostModule('EventEmitterModule', withLog('EventEmitterModule', eventEmitterModule()));
 }
 
 /** The host sends a notice on the app-wide channel. */

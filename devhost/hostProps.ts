@@ -1,5 +1,5 @@
 import { APP_PROPERTIES } from './fixtures/configuration';
-import { MEMBER } from './fixtures/member';
+import { MEMBER, USER_RECORD } from './fixtures/member';
 import type { MountedSlot } from './hostState';
 
 function parseItem(text: string): unknown {
@@ -30,6 +30,8 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
     MountedView: slot.root,
     reloadScreens: slot.reloadScreens,
   };
+  // The host hands a signed-in member's record along, so the screen can show it at once.
+  if (p.CustomerId !== '') props.User = USER_RECORD;
   if (p.TabId !== '') props.TabId = p.TabId;
   if (p.scheduledViewVisible !== undefined) props.scheduledViewVisible = p.scheduledViewVisible;
   const item = parseItem(p.Item);

@@ -6,7 +6,7 @@ import { getRoot, registeredRootNames } from '@/foundation/startup';
 import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { overrideSettings } from '@/foundation/settings';
-import { simulateNetworkState } from '@/platform/networkMonitor';
+import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
 import {
   failHostMethod,
@@ -14,9 +14,12 @@ import {
   restoreHostMethods,
   sendHostEvent,
   setConfigurationOverrides,
+  setSearchDelay,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
+import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
+import { hostDownloads, hostPreferences } from './preferences';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -90,6 +93,9 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
     return {};
   }
 }
+
+// The catalogue search answers after this many ms: ?searchDelayMs=1500
+setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
@@ -191,6 +197,7 @@ function Shell() {
   const [props, setProps] = useState<ShellProps>(propsFromQuery);
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
+  const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
@@ -276,6 +283,19 @@ function Shell() {
         <div className="dh-status" data-testid="devhost.status.connected">
           InternetConnection.isConnected: {connected}
         </div>
+        <Field
+          label="Search answer delay (ms)"
+          value={searchDelay}
+          onChange={(v) => {
+            setSearchDelayText(v);
+            setSearchDelay(Number(v));
+          }}
+        />
+        {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
+          <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
+            ◁ Android back
+          </button>
+        ) : null}
         <h2>Host actions</h2>
         <button type="button" onClick={reloadAllScreens}>
           reloadScreens
@@ -306,8 +326,9 @@ if (initialRoot) {
 }
 if (query.get('offline') === '1') simulateNetworkState(false);
 
-// Pages of their own (the widget gallery) load only when asked for.
+// Pages of their own (the widget, content and workout galleries) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
+const contentPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/ContentGallery.tsx');
 const workoutPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/WorkoutGallery.tsx');
 
 async function pickApp(): Promise<() => ReactNode> {
@@ -315,6 +336,11 @@ async function pickApp(): Promise<() => ReactNode> {
   if (query.get('gallery') === '1' && loader) {
     const mod = await loader();
     const Gallery = mod.WidgetGallery ?? mod.default;
+    if (Gallery) return () => <Gallery />;
+  }
+  const contentLoader = contentPages['./gallery/ContentGallery.tsx'];
+  if (query.get('gallery') === 'content' && contentLoader) {
+    const Gallery = (await contentLoader()).default;
     if (Gallery) return () => <Gallery />;
   }
   const workoutLoader = workoutPages['./gallery/WorkoutGallery.tsx'];
@@ -334,13 +360,18 @@ Object.assign(window, {
     slots: mountedSlots,
     mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
     openModal: (root: string, props: Record<string, unknown> = {}) => openModal(undefined, root, props),
+    /** A press of Android's back button; says who handled it. */
+    back: pressAndroidBack,
     unmountAll,
     reloadScreens: reloadAllScreens,
     setOnline: (value: boolean) => simulateNetworkState(value),
     sendEvent: sendHostEvent,
     failHostMethod,
     restoreHostMethods,
+    setSearchDelay,
     isConnected: () => InternetConnection.isConnected,
+    preferences: hostPreferences,
+    downloads: hostDownloads,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
   },

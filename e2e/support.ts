@@ -27,11 +27,12 @@ export function backendUrl(): string {
 
 /**
  * Opens the dev host at a query (e.g. "root=CalendarView&CustomerId=42"), aimed at the
- * stand-in back end of this run, in a fresh browser context (its own device storage).
+ * stand-in back end of this run, in a fresh browser context (its own device storage), in a
+ * window of the given size (a desktop one unless told otherwise).
  */
-export async function openDevhost(query = ''): Promise<Page> {
+export async function openDevhost(query = '', viewport = { width: 1280, height: 900 }): Promise<Page> {
   if (!browser) throw new Error('withBrowser() was not called in this file');
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await browser.newContext({ viewport });
   contexts.push(context);
   const page = await context.newPage();
   const params = new URLSearchParams(query);

@@ -2,10 +2,12 @@ import { registerRoot } from '@/foundation/startup';
 import { DevBareRoot } from './BareRoot';
 import { DevDesignProbe } from './DesignProbe';
 import { DevEventProbe } from './EventProbe';
+import { DevStackProbe } from './StackProbe';
 
 /** Roots only the dev host offers, to look at the foundation without a product screen. */
 export function registerDevRoots(): void {
   registerRoot('DevDesignProbe', DevDesignProbe);
   registerRoot('DevEventProbe', DevEventProbe);
   registerRoot('DevBareRoot', DevBareRoot);
+  registerRoot('DevStackProbe', DevStackProbe);
 }

@@ -7,3 +7,5 @@ export * from './sheets';
 export * from './headers';
 export * from './countdown';
 export * from './circuitIcons';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';

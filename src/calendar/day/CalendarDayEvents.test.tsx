@@ -3,20 +3,17 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/types';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
 import { CalendarDayEvents, type CalendarDayEventsProps } from './CalendarDayEvents';
-import { makeLookupHost } from './fakeLookupHost';
-import { designContext } from '@/testing';
+import { designContext, makeLookupHost, videoItem } from '@/testing';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const DAY = new Date(2026, 2, 10);
 
-const video = (id: number, title: string): ContentItem => ({ ItemId: id, VideoId: id, Title: title, ItemType: 'video', Properties: {} });
 const RECORDS: ContentItem[] = [
-  video(5001, 'Morning Mobility'),
-  video(5002, 'Core Basics'),
-  video(5003, 'Hip Opener Flow'),
-  video(5004, 'Live Class'),
+  videoItem(5001, 'Morning Mobility'),
+  videoItem(5002, 'Core Basics'),
+  videoItem(5003, 'Hip Opener Flow'),
+  videoItem(5004, 'Live Class'),
   { ItemId: 1001, TabId: 1001, Title: 'Beginner Series', ItemType: 'collection', Properties: {} },
 ];
 const ev = (fields: CalendarEvent): CalendarEvent => ({ ItemType: 'video', UserType: 'customer', ...fields });
@@ -54,13 +51,10 @@ const card = (id: number) => within(screen.getByTestId(`calendar.day.card.${id}`
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   t = makeLookupHost(RECORDS);
-  registerHostModule('NativeComponent', t.NativeComponent);
-  registerHostModule('NativeComponentManager', t.NativeComponentManager);
   calls = { deleted: [], rescheduled: [], added: [] };
 });
 afterEach(() => {
   vi.useRealTimers();
-  clearHostModules();
 });
 
 describe('the day list', () => {
@@ -69,7 +63,7 @@ describe('the day list', () => {
     expect(screen.getByRole('heading', { name: '10 March' })).toBeInTheDocument();
     expect(screen.getByText('Move a little.')).toBeInTheDocument();
     await screen.findByTestId('calendar.day.card.1');
-    expect(t.host.asked[0]?.map((i) => i.ItemId)).toEqual([5001, 5002, 5003, 5004]);
+    expect(t.asked[0]?.map((i) => i.ItemId)).toEqual([5001, 5002, 5003, 5004]);
 
     const cards = screen.getAllByTestId(/^calendar\.day\.card\.\d+$/).map((el) => el.getAttribute('data-testid'));
     expect(cards).toEqual(['calendar.day.card.4', 'calendar.day.card.1', 'calendar.day.card.3', 'calendar.day.card.2']);
@@ -123,7 +117,7 @@ describe('the day list', () => {
     await screen.findByTestId('calendar.day.card.5');
     fireEvent.click(screen.getByRole('button', { name: 'Morning Mobility' }));
     fireEvent.click(screen.getByRole('button', { name: 'Beginner Series' }));
-    expect(t.host.opened).toEqual([
+    expect(t.opened).toEqual([
       ['loadVideoDetailsVC', '5001'],
       ['loadCollectionVC', '1001'],
     ]);
@@ -143,7 +137,7 @@ describe('the day list', () => {
 
   it('signed out: no cards, quote or journal, only the empty-day view', async () => {
     render(list({ customerId: '', events: [SCHEDULED, QUESTION, QUOTE] }));
-    await waitFor(() => expect(t.host.asked).toHaveLength(1));
+    await waitFor(() => expect(t.asked).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId(/^calendar\.day\.card\./)).toBeNull();
     expect(screen.queryByText('Move a little.')).toBeNull();
@@ -155,41 +149,41 @@ describe('the day list', () => {
     render(list({ loadingSchedule: true, events: [SCHEDULED] }));
     expect(screen.getByTestId('calendar.day.loading')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(t.host.asked).toEqual([]);
+    expect(t.asked).toEqual([]);
   });
 });
 
 describe('the day list’s host look-ups', () => {
   it('on a host error reports it and shows the day without cards', async () => {
-    t.host.failWith = 'host down';
+    t.failWith = 'host down';
     render(list({ events: [SCHEDULED], isShowJournal: false }));
-    await waitFor(() => expect(t.host.reports).toEqual([['Day getVideoObjectsForItems', 'host down']]));
+    await waitFor(() => expect(t.reports).toEqual([['Day getVideoObjectsForItems', 'host down']]));
     expect(screen.queryByTestId('calendar.day.card.1')).toBeNull();
     expect(screen.getByTestId('calendar.day.nothingScheduled')).toBeInTheDocument();
   });
 
   it('asks again when the events change, and keeps the newest answer when the answers cross', async () => {
-    t.host.answerAtOnce = false;
-    t.host.failWith = undefined;
+    t.answerAtOnce = false;
+    t.failWith = undefined;
     const view = render(list({ events: [SCHEDULED] }));
     view.rerender(list({ events: [SCHEDULED, WATCHED] }));
-    expect(t.host.pending).toHaveLength(2);
+    expect(t.pending).toHaveLength(2);
     // A change that is no change in content asks nothing.
     view.rerender(list({ events: [{ ...SCHEDULED }, { ...WATCHED }] }));
-    expect(t.host.pending).toHaveLength(2);
+    expect(t.pending).toHaveLength(2);
 
-    await t.host.release(1);
+    await t.release(1);
     expect(screen.getByTestId('calendar.day.card.3')).toBeInTheDocument();
-    await t.host.release(0);
+    await t.release(0);
     expect(screen.getByTestId('calendar.day.card.3')).toBeInTheDocument();
     expect(screen.getByTestId('calendar.day.card.1')).toBeInTheDocument();
   });
 
   it('names the second look-up after the change of the events when it fails', async () => {
-    t.host.failWith = 'gone';
+    t.failWith = 'gone';
     const view = render(list({ events: [SCHEDULED] }));
-    await waitFor(() => expect(t.host.reports).toHaveLength(1));
+    await waitFor(() => expect(t.reports).toHaveLength(1));
     view.rerender(list({ events: [WATCHED] }));
-    await waitFor(() => expect(t.host.reports.map(([op]) => op)).toEqual(['Day getVideoObjectsForItems', 'Day Events getVideoObjectsForItems']));
+    await waitFor(() => expect(t.reports.map(([op]) => op)).toEqual(['Day getVideoObjectsForItems', 'Day Events getVideoObjectsForItems']));
   });
 });

@@ -3,12 +3,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent } from '@/foundation/types';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
 import { CalendarDayEvents } from './CalendarDayEvents';
-import { makeLookupHost } from './fakeLookupHost';
 import { JournalQuestions } from './JournalQuestions';
 import { NothingScheduled } from './NothingScheduled';
-import { designContext } from '@/testing';
+import { designContext, makeLookupHost } from '@/testing';
 
 const MONDAY = new Date(2026, 2, 9);
 const q = (Id: number, text: string, answer?: string): CalendarEvent => ({
@@ -50,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  clearHostModules();
 });
 
 describe('the journal', () => {
@@ -89,9 +86,7 @@ describe('the journal', () => {
 
 describe('the journal in the day list', () => {
   beforeEach(() => {
-    const t = makeLookupHost([]);
-    registerHostModule('NativeComponent', t.NativeComponent);
-    registerHostModule('NativeComponentManager', t.NativeComponentManager);
+    makeLookupHost([]);
   });
 
   const dayList = (events: CalendarEvent[], date = MONDAY) => (

@@ -2,29 +2,20 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultDesign } from '@/foundation/design';
 import { getRoot, startScreenLayer } from '@/foundation/startup';
-import { currentAppProperties } from '@/foundation/utilities';
-import { restoreConsoleLog } from '@/platform/consoleOutput';
-import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
+import { stubHost } from '@/testing';
 import { LocaleConfig } from './calendarLocale';
 import { calendarRoots } from '../roots';
 
-type Completion = (error: { message: string } | null, value?: unknown) => void;
-
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 24, 10, 0, 0), toFake: ['Date'] });
-  setHostOS('ios');
-  currentAppProperties.clear();
-  registerHostModule('NativeComponentManager', {
-    getLocalization: (done: Completion) => done(null, { 'Show week': 'Woche zeigen' }),
-    getAppProperties: (done: Completion) =>
-      done(null, { LanguageCode: 'de', CalendarInitialViewOnLoad: 'Month', HighlightHEX: '00AA00' }),
+  stubHost({
+    NativeComponentManager: {
+      getLocalization: (done) => done(null, { 'Show week': 'Woche zeigen' }),
+      getAppProperties: (done) => done(null, { LanguageCode: 'de', CalendarInitialViewOnLoad: 'Month', HighlightHEX: '00AA00' }),
+    },
   });
-  registerHostModule('NativeComponent', { loggingAPISentryEvent: () => undefined });
 });
 afterEach(() => {
-  clearHostModules();
-  restoreConsoleLog();
-  vi.useRealTimers();
   LocaleConfig.locales = {};
   LocaleConfig.defaultLocale = '';
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -7,12 +7,13 @@ import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import { userEventsSettled } from '@/foundation/services/userEventsQueue';
-import { shownAlerts } from '@/platform/alert';
+import { shownAlerts } from '@/platform/alert/simulate';
 import { BottomSheetModal } from '@/widgets/sheets';
 import { hostLogEntries } from '../../../devhost/hostLog';
 import { installHostModules } from '../../../devhost/hostModules';
 import { CalendarSchedule } from './roots';
 import { withSheetTestClock } from './sheetTestSetup';
+import { settled } from '@/testing';
 
 const t = setupStandInBackend();
 
@@ -31,9 +32,7 @@ async function openSheet(props: Record<string, unknown> = {}) {
   render(<CalendarSchedule AppId="demo" CustomerId="42" Item={video} {...props} />);
   await screen.findByRole('button', { name: 'Save' });
   // The store's first load has gone out and come back.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await settled();
   const picker = (name: string) => screen.getByRole('combobox', { name }) as HTMLSelectElement;
   return { hour: picker('Hour'), minutes: picker('Minutes'), period: picker('am or pm') };
 }
@@ -70,9 +69,7 @@ describe('the scheduling sheet', () => {
     installHostModules('ios');
     render(<CalendarSchedule AppId="demo" CustomerId="42" />);
     await waitFor(() => expect(hostCalls()).toContain('getAppProperties'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await settled();
     expect(screen.getByTestId('widgets.loadingIndicator')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
@@ -143,9 +140,7 @@ describe('the scheduling sheet', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Oops!', message: 'Customer not logged in', buttons: [{ text: 'OK' }], cancelable: false },
     ]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await settled();
     expect(t.backend.requests.filter((r) => r.path.includes('/customers//'))).toEqual([]);
     expect(eventSaves()).toEqual([]);
   });

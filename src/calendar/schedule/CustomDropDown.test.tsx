@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostOS, type HostOS } from '@/platform/hostModules';
+import { type HostOS } from '@/platform/hostModules';
+import { setHostOS } from '@/platform/hostModules/simulate';
 import { CustomDropDown, DROPDOWN_HEIGHT } from './CustomDropDown';
 import { MINUTES } from './timeChoice';
 

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeLookupHost } from '@/calendar/day/fakeLookupHost';
 import { apiHelper } from '@/foundation/api';
 import { TEST_SEED_NOW, setupStandInBackend } from '@/foundation/api/testBackend';
 import { DesignContext } from '@/foundation/provider';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/types';
-import { getHostModule, registerHostModule } from '@/platform/hostModules';
 import { COLLECTIONS, VIDEOS } from '../../../devhost/fixtures/catalogue';
 import { Scheduled, type ScheduledProps } from './Scheduled';
-import { designContext } from '@/testing';
+import { calendarEvent, designContext, makeLookupHost } from '@/testing';
 
 const backend = setupStandInBackend();
 
@@ -20,16 +18,8 @@ const RECORDS: ContentItem[] = [
   ...COLLECTIONS.map((c) => ({ ...c, ItemId: c.TabId, Title: c.Name })),
 ];
 
-const ev = (Id: number, ItemId: number, EventType: string, EventDate: string, extra: Partial<CalendarEvent> = {}): CalendarEvent => ({
-  Id,
-  ItemId,
-  ItemType: 'video',
-  EventType,
-  EventDate,
-  DataSource: 'Tovrek',
-  UserType: 'customer',
-  ...extra,
-});
+const ev = (Id: number, ItemId: number, EventType: string, EventDate: string, extra: Partial<CalendarEvent> = {}): CalendarEvent =>
+  calendarEvent({ Id, ItemId, EventType, EventDate, ...extra });
 // Around the seed's clock, 15 December 2026 at noon.
 const SOON = ev(1, 5010, 'scheduled', '2026-12-15 12:01:00');
 const PASSED = ev(2, 5011, 'scheduled', '2026-12-15 11:50:00');
@@ -59,8 +49,6 @@ const showHistory = () => fireEvent.click(screen.getByRole('tab', { name: 'Histo
 beforeEach(() => {
   vi.useFakeTimers({ now: TEST_SEED_NOW, toFake: ['Date'] });
   t = makeLookupHost(RECORDS);
-  registerHostModule('NativeComponent', { ...getHostModule('NativeComponent'), ...t.NativeComponent });
-  registerHostModule('NativeComponentManager', t.NativeComponentManager);
   calls = { deleted: [], rescheduled: [] };
 });
 afterEach(() => {
@@ -85,14 +73,14 @@ describe('the scheduled list', () => {
   });
 
   it('keeps the full fetch’s tabs when the store build’s host answer comes last', async () => {
-    t.host.answerAtOnce = false;
+    t.answerAtOnce = false;
     render(screenFor({ events: [SOON] }));
-    await waitFor(() => expect(t.host.pending).toHaveLength(2));
-    expect(t.host.pending[0]?.items.map((i) => i.ItemId)).toEqual([5010]);
-    await t.host.release(1);
+    await waitFor(() => expect(t.pending).toHaveLength(2));
+    expect(t.pending[0]?.items.map((i) => i.ItemId)).toEqual([5010]);
+    await t.release(1);
     const fetched = comingUp().getAllByRole('heading').map((h) => h.textContent);
     expect(fetched).toContain('Wednesday, Dec 16th');
-    await t.host.release(0);
+    await t.release(0);
     expect(comingUp().getAllByRole('heading').map((h) => h.textContent)).toEqual(fetched);
   });
 
@@ -108,12 +96,12 @@ describe('the scheduled list', () => {
   });
 
   it('drops the answers that arrive after it closed', async () => {
-    t.host.answerAtOnce = false;
+    t.answerAtOnce = false;
     const errors = vi.spyOn(console, 'error');
     const view = render(screenFor({ events: [SOON] }));
-    await waitFor(() => expect(t.host.pending.length).toBeGreaterThan(0));
+    await waitFor(() => expect(t.pending.length).toBeGreaterThan(0));
     view.unmount();
-    await act(async () => t.host.pending[0]?.done(null, RECORDS));
+    await act(async () => t.pending[0]?.done(null, RECORDS));
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -128,7 +116,7 @@ describe('a row and its menu', () => {
     await waitFor(() => expect(comingUp().getByText('Beginner Series')).toBeInTheDocument());
     fireEvent.click(comingUp().getByRole('button', { name: VIDEOS[9]?.Title }));
     fireEvent.click(comingUp().getByRole('button', { name: 'Beginner Series' }));
-    expect(t.host.opened).toEqual([
+    expect(t.opened).toEqual([
       ['loadVideoDetailsVC', '5010'],
       ['loadCollectionVC', '1001'],
     ]);
@@ -168,9 +156,9 @@ describe('a row and its menu', () => {
   });
 
   it('a bare entry (host error) shows without a title and is handed on with an empty title and its held id', async () => {
-    t.host.failWith = 'host down';
+    t.failWith = 'host down';
     render(screenFor({ events: [SOON] }));
-    await waitFor(() => expect(t.host.reports).toEqual([['Schedule getVideoObjectsForItems', 'host down']]));
+    await waitFor(() => expect(t.reports).toEqual([['Schedule getVideoObjectsForItems', 'host down']]));
     const row = within(comingUp().getByTestId('calendar.scheduled.comingUp.row.1'));
     fireEvent.click(row.getByRole('button', { name: 'More options' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Reschedule' }));

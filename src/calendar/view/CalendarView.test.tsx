@@ -1,18 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeLookupHost } from '@/calendar/day/fakeLookupHost';
 import { TEST_SEED_NOW, setupStandInBackend } from '@/foundation/api/testBackend';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
-import { currentAppProperties } from '@/foundation/utilities';
-import { getHostModule, registerHostModule, setHostOS } from '@/platform/hostModules';
 import type { AppProperties, ContentItem } from '@/foundation/types';
 import { COLLECTIONS, VIDEOS } from '../../../devhost/fixtures/catalogue';
 import { CalendarView } from './roots';
+import { answer, makeLookupHost, stubHost } from '@/testing';
 
 const backend = setupStandInBackend();
-
-type Completion = (error: { message: string } | null, value?: unknown) => void;
 
 const RECORDS: ContentItem[] = [
   ...VIDEOS.map((v) => ({ ...v, ItemId: v.VideoId })),
@@ -21,7 +17,6 @@ const RECORDS: ContentItem[] = [
 const YESTERDAY = '2026-12-14';
 const TODAY = '2026-12-15';
 
-let t: ReturnType<typeof makeLookupHost>;
 let config: AppProperties;
 let hostCalls: string[];
 
@@ -53,23 +48,21 @@ async function tap(key: string) {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: TEST_SEED_NOW, toFake: ['Date'] });
-  setHostOS('ios');
-  currentAppProperties.clear();
   config = { LanguageCode: 'en', ShowJournal: '1', CalendarInitialViewOnLoad: 'Week' };
   hostCalls = [];
-  t = makeLookupHost(RECORDS);
+  makeLookupHost(RECORDS);
   const record = (name: string) => () => {
     hostCalls.push(name);
   };
-  registerHostModule('NativeComponent', { ...getHostModule('NativeComponent'), ...t.NativeComponent });
-  registerHostModule('NativeComponentManager', {
-    ...t.NativeComponentManager,
-    getAppProperties: (done: Completion) => setTimeout(() => done(null, config), 0),
-    getLocalization: (done: Completion) => setTimeout(() => done(null, {}), 0),
-    reloadScreens: record('reloadScreens'),
-    saveSchedule: record('saveSchedule'),
-    deleteSchedule: record('deleteSchedule'),
-    removeFromWatched: record('removeFromWatched'),
+  stubHost({
+    NativeComponentManager: {
+      getAppProperties: (done) => answer(done, config),
+      getLocalization: (done) => answer(done, {}),
+      reloadScreens: record('reloadScreens'),
+      saveSchedule: record('saveSchedule'),
+      deleteSchedule: record('deleteSchedule'),
+      removeFromWatched: record('removeFromWatched'),
+    },
   });
 });
 afterEach(() => {

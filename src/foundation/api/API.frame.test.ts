@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setDeviceFacts } from '@/platform/deviceInfo';
+import { setDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { InternetConnection } from '../services/InternetConnection';
 import { overrideSettings, secretSettingValues, settings } from '../settings';
 import { API } from './API';

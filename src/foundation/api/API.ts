@@ -404,16 +404,20 @@ export class API {
 
   // account
 
-  /** Asks the back end to delete the member's account data. */
-  deleteAccount(userId: CustomerId, dataSource: unknown): Promise<unknown> {
+  /**
+   * Asks the back end to delete the member's account data. The member proves who they are with
+   * their `Secret`, as a comment post does; without one the back end refuses.
+   */
+  deleteAccount(userId: CustomerId, dataSource: unknown, secret?: string): Promise<unknown> {
     return this.request({
       report: 'deleteAccount',
       failure: ApiText.deleteAccount,
       judging: 'any2xx',
       reportMessage: 'error',
+      secrets: [secret],
       method: 'POST',
       url: () => this.v1(`/users/${segment(userId)}/request-deletion`),
-      body: () => ({ data_source: dataSource }),
+      body: () => ({ data_source: dataSource, Secret: secret }),
     });
   }
 }

@@ -2,6 +2,7 @@
 // the exchange with a time-out, judging the answer, and the failure convention (one crash
 // report, then the operation's failure value).
 import { errorMessage, NativeComponent } from '../bridge';
+import { trackInFlight } from '../services/inFlight';
 import { isOnline } from '../services/InternetConnection';
 import { settings } from '../settings';
 import { ApiRequestError, ApiText, UnexpectedSuccessStatus } from './errors';
@@ -114,7 +115,11 @@ function answerMessage(e: unknown): string | undefined {
 }
 
 /** Runs an operation; resolves with its value or rejects with its failure value. */
-export async function send<T = unknown>(client: HeaderSource, op: Operation<T>): Promise<T> {
+export function send<T = unknown>(client: HeaderSource, op: Operation<T>): Promise<T> {
+  return trackInFlight(run(client, op));
+}
+
+async function run<T>(client: HeaderSource, op: Operation<T>): Promise<T> {
   if (op.offline !== undefined && !isOnline()) throw op.offline;
   try {
     const url = op.url();

@@ -1,13 +1,11 @@
 // Test support for anything that talks to the content back end: each test file gets a stand-in
 // back end of its own on a free loopback port, the client's settings pointed at it, and a
-// fake host that answers the header questions and keeps every crash report.
+// fake host that answers the header questions and keeps every crash report. What the tests
+// leave behind is reset after each test by the test kit.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackend, type BackendHandle } from '../../../devhost/backend';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
-import { clearFiles } from '@/platform/fileSystem';
-import { resetDeviceFacts } from '@/platform/deviceInfo';
-import { InternetConnection } from '../services/InternetConnection';
-import { overrideSettings, resetSettings } from '../settings';
+import { crashReports, hostCallLog, stubHost } from '@/testing';
+import { overrideSettings } from '../settings';
 
 /** The clock the test back end lays its seed out around: 15 December 2026, noon. */
 export const TEST_SEED_NOW = new Date(2026, 11, 15, 12, 0, 0);
@@ -21,9 +19,9 @@ export interface FakeHost {
   /** How often each header question was asked. */
   asked: { codeVersion: number; passportId: number };
   /** Every crash report: [operation name, message]. */
-  reports: [string, string][];
+  readonly reports: [string, string][];
   /** Every host call of any kind, by method name. */
-  calls: string[];
+  readonly calls: string[];
 }
 
 export interface StandInBackend {
@@ -32,20 +30,11 @@ export interface StandInBackend {
 }
 
 function installHost(host: FakeHost): void {
-  clearHostModules();
   const ask = (which: 'codeVersion' | 'passportId') => () => {
-    host.calls.push(which === 'codeVersion' ? 'getCodeVersion' : 'getPassportId');
     host.asked[which]++;
     return host.failHeaders !== undefined ? Promise.reject(new Error(host.failHeaders)) : Promise.resolve(host[which]);
   };
-  registerHostModule('NativeComponent', {
-    getCodeVersion: ask('codeVersion'),
-    getPassportId: ask('passportId'),
-    loggingAPISentryEvent: (operation: string, message: string) => {
-      host.calls.push('loggingAPISentryEvent');
-      host.reports.push([operation, message]);
-    },
-  });
+  stubHost({ NativeComponent: { getCodeVersion: ask('codeVersion'), getPassportId: ask('passportId') } });
 }
 
 /** Call once at the top of a test file. */
@@ -56,8 +45,12 @@ export function setupStandInBackend(): StandInBackend {
     passportId: '',
     failHeaders: undefined,
     asked: { codeVersion: 0, passportId: 0 },
-    reports: [],
-    calls: [],
+    get reports() {
+      return crashReports();
+    },
+    get calls() {
+      return hostCallLog().map((call) => call.method);
+    },
   };
 
   beforeAll(async () => {
@@ -66,25 +59,17 @@ export function setupStandInBackend(): StandInBackend {
 
   beforeEach(() => {
     backend?.reset();
-    resetSettings();
     overrideSettings({ apiV1BaseUrl: backend?.apiV1BaseUrl, apiV2BaseUrl: backend?.apiV2BaseUrl, assetBaseUrl: backend?.assetBaseUrl });
     Object.assign(host, {
       codeVersion: 'code-7.1',
       passportId: 'passport-9',
       failHeaders: undefined,
       asked: { codeVersion: 0, passportId: 0 },
-      reports: [],
-      calls: [],
     });
     installHost(host);
-    InternetConnection.isConnected = true;
-    clearFiles();
-    resetDeviceFacts();
   });
 
   afterAll(async () => {
-    resetSettings();
-    clearHostModules();
     await backend?.close();
   });
 

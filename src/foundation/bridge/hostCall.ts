@@ -1,13 +1,8 @@
 import { getHostModule, type HostModuleName } from '@/platform/hostModules';
+import type { BridgeForms, BridgeModule, HostCompletion, HostContract, HostError } from './contract';
 
-/** What a host completion carries on failure. */
-export interface HostError {
-  message: string;
-  [key: string]: unknown;
-}
-
-/** Completion function form: called once with (error, value); error absent on success. */
-export type HostCompletion<T> = (error: HostError | null | undefined, value?: T) => void;
+// The generic calls behind the bridge tables. Private to the bridge: everything else calls the
+// typed methods of `NativeComponentManager` and `NativeComponent`.
 
 export function errorMessage(error: unknown): string {
   if (error === null || error === undefined) return 'Unknown error';
@@ -46,7 +41,7 @@ function missing(moduleName: HostModuleName, method: string): HostError {
 }
 
 /** A host method that completes through a function of (error, value), called once. */
-export function callWithCompletion<T>(
+function callWithCompletion<T>(
   moduleName: HostModuleName,
   method: string,
   args: unknown[],
@@ -72,8 +67,38 @@ export function callWithCompletion<T>(
   }
 }
 
+/**
+ * A host method whose completion carries several values, called once; the first is the host's
+ * error, if any. A method the host lacks, or one that throws, completes with that error alone.
+ */
+function callWithValues(
+  moduleName: HostModuleName,
+  method: string,
+  args: unknown[],
+  completion: (error: HostError | null | undefined, ...values: unknown[]) => void,
+): void {
+  let settled = false;
+  const once = (error: unknown, ...values: unknown[]) => {
+    if (settled) return;
+    settled = true;
+    completion(error ? toHostError(error) : null, ...values);
+  };
+  const fn = lookup(moduleName, method);
+  if (!fn) {
+    once(missing(moduleName, method));
+    return;
+  }
+  try {
+    fn(...args, once);
+  } catch (e) {
+    const error = toHostError(e);
+    reportToHost(method, error.message);
+    once(error);
+  }
+}
+
 /** A host method that answers with an asynchronous result. */
-export function callAsync<T>(moduleName: HostModuleName, method: string, args: unknown[]): Promise<T> {
+function callAsync<T>(moduleName: HostModuleName, method: string, args: unknown[]): Promise<T> {
   const fn = lookup(moduleName, method);
   if (!fn) return Promise.reject(new Error(missing(moduleName, method).message));
   try {
@@ -88,7 +113,7 @@ export function callAsync<T>(moduleName: HostModuleName, method: string, args: u
 }
 
 /** A host command: nothing comes back. */
-export function callCommand(moduleName: HostModuleName, method: string, args: unknown[]): void {
+function callCommand(moduleName: HostModuleName, method: string, args: unknown[]): void {
   const fn = lookup(moduleName, method);
   if (!fn) {
     missing(moduleName, method);
@@ -101,16 +126,33 @@ export function callCommand(moduleName: HostModuleName, method: string, args: un
   }
 }
 
-/** The completion-function form wrapped as a promise that fails with the host's error. */
-export function completionToPromise<T>(
-  moduleName: HostModuleName,
-  method: string,
-  args: unknown[],
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    callWithCompletion<T>(moduleName, method, args, (error, value) => {
-      if (error) reject(Object.assign(new Error(error.message), error));
-      else resolve(value as T);
-    });
-  });
+type AnyCall = (...args: unknown[]) => unknown;
+
+/**
+ * A bridge module built from its table of forms: each method hands its arguments to the host
+ * method of the same name in that form. A completion is the last argument the caller passes.
+ */
+export function bridgeModule<N extends keyof HostContract>(
+  moduleName: N,
+  forms: BridgeForms<HostContract[N]>,
+): BridgeModule<HostContract[N]> {
+  const table: Record<string, AnyCall> = {};
+  for (const [method, form] of Object.entries(forms) as [string, string][]) {
+    if (form === 'completion') {
+      table[method] = (...args) => {
+        const completion = args.pop() as HostCompletion<unknown>;
+        callWithCompletion(moduleName, method, args, completion);
+      };
+    } else if (form === 'values') {
+      table[method] = (...args) => {
+        const completion = args.pop() as (error: HostError | null | undefined, ...values: unknown[]) => void;
+        callWithValues(moduleName, method, args, completion);
+      };
+    } else if (form === 'promise') {
+      table[method] = (...args) => callAsync(moduleName, method, args);
+    } else {
+      table[method] = (...args) => callCommand(moduleName, method, args);
+    }
+  }
+  return table as unknown as BridgeModule<HostContract[N]>;
 }

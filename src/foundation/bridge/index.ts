@@ -1,17 +1,22 @@
 export { NativeComponentManager } from './NativeComponentManager';
-export type { FetchUserAnswer } from './NativeComponentManager';
 export { NativeComponent } from './NativeComponent';
-export type { LoadItemDetailArgs } from './NativeComponent';
-export {
-  callAsync,
-  callCommand,
-  callWithCompletion,
-  completionToPromise,
-  errorMessage,
-  reportToHost,
-  type HostCompletion,
-  type HostError,
-} from './hostCall';
+export { errorMessage, reportToHost } from './hostCall';
+export type {
+  BridgeModule,
+  EventEmitterModuleContract,
+  FetchUserAnswer,
+  HostAnswer,
+  HostCompletion,
+  HostContract,
+  HostError,
+  HostModuleImplementation,
+  ItemReference,
+  FilteredItemsCompletion,
+  FilteredItemsQuery,
+  LoadItemDetailArgs,
+  NativeComponentContract,
+  NativeComponentManagerContract,
+} from './contract';
 export { eventChannel } from '@/platform/eventChannel';
 export type { EventHandler, EventSubscription } from '@/platform/eventChannel';
 export { getHostOS, type HostOS } from '@/platform/hostModules';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
+import { describe, expect, it } from 'vitest';
+import { createFakeContentHost, setHostOS, type FakeContentHost, type FakeContentHostOptions } from '@/testing';
 import { Options, type OptionCode } from '../lists';
 import type { AppProperties, ContentItem } from '../types';
 import { BasicInfoService } from './BasicInfoService';
@@ -10,7 +10,6 @@ import {
   getHorizontalScrollDataForCollection,
 } from './collectionData';
 import { checkDownloadAndScheduleActionSheet, isTemplateNeedStickyHeader, shouldShowCommentsForCollections } from './collectionRules';
-import { createFakeContentHost, type FakeContentHost, type FakeContentHostOptions } from './fakeContentHost';
 
 const PURCHASED_ONLY = { OnlyDisplayPurchasedContent: '1' };
 const MIXED_ENTRIES = [
@@ -37,12 +36,7 @@ const BASIC: Record<string, ContentItem> = {
 let host: FakeContentHost;
 function install(options: FakeContentHostOptions = { full: FULL, basic: BASIC }) {
   host = createFakeContentHost(options);
-  registerHostModule('NativeComponent', host.nativeComponent);
 }
-afterEach(() => {
-  clearHostModules();
-  setHostOS('ios');
-});
 
 describe('BasicInfoService converter', () => {
   it('keeps a flat video duration as given, where the full-record converter normalises it', async () => {

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
-import { createFakeContentHost, type FakeContentHost } from './fakeContentHost';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakeContentHost, settled, type FakeContentHost } from '@/testing';
 import { useUser } from './useUser';
 
 describe('useUser', () => {
@@ -10,9 +9,7 @@ describe('useUser', () => {
 
   beforeEach(() => {
     host = createFakeContentHost({ user: member });
-    registerHostModule('NativeComponentManager', host.nativeComponentManager);
   });
-  afterEach(() => clearHostModules());
 
   it('fetches the member when the view first shows', async () => {
     const view = renderHook(() => useUser('42'));
@@ -58,7 +55,7 @@ describe('useUser', () => {
     act(() => host.release(1));
     await waitFor(() => expect(view.result.current.user?.name).toBe('Latest'));
     act(() => host.releaseAll());
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(view.result.current.user?.name).toBe('Latest');
   });
 });

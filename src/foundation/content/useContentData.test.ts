@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakeContentHost, setHostOS, settled, type FakeContentHost, type FakeContentHostOptions } from '@/testing';
 import type { ContentItem, VideoAndCollectionItem } from '../types';
-import { createFakeContentHost, type FakeContentHost, type FakeContentHostOptions } from './fakeContentHost';
 import { useContentData } from './useContentData';
 
 const ENTRIES = [
@@ -70,15 +69,9 @@ const BASIC: Record<string, ContentItem> = {
 let host: FakeContentHost;
 function install(options: FakeContentHostOptions = { full: FULL, basic: BASIC }) {
   host = createFakeContentHost(options);
-  registerHostModule('NativeComponent', host.nativeComponent);
-  registerHostModule('NativeComponentManager', host.nativeComponentManager);
 }
 
 beforeEach(() => install());
-afterEach(() => {
-  clearHostModules();
-  setHostOS('ios');
-});
 
 interface Props {
   tabId: string | number;
@@ -260,7 +253,7 @@ describe('useContentData, reloads and failures', () => {
     // then the older one, late
     act(() => host.releaseAll());
     await waitFor(() => expect(host.pending()).toBe(0));
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(view.result.current.result.header?.Name).toBe('Newer');
   });
 
@@ -269,7 +262,7 @@ describe('useContentData, reloads and failures', () => {
     await loaded(view);
     const asked = host.calls.length;
     view.rerender({ tabId: 5, reloadKey: '42', appId: 'other', detail: true, force: true });
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(host.calls).toHaveLength(asked);
   });
 
@@ -280,7 +273,7 @@ describe('useContentData, reloads and failures', () => {
     const before = view.result.current.result;
     view.unmount();
     act(() => host.releaseAll());
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await settled();
     expect(view.result.current.result).toBe(before);
   });
 });

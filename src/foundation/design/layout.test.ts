@@ -5,7 +5,7 @@ import { buildLayoutMetrics } from './layout';
 async function loadLayout(window: { width: number; height: number }, os: 'ios' | 'android' = 'ios') {
   vi.resetModules();
   const { Dimensions } = await import('react-native');
-  const { setHostOS } = await import('@/platform/hostModules');
+  const { setHostOS } = await import('@/platform/hostModules/simulate');
   const get = vi.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 3, fontScale: 1 });
   setHostOS(os);
   return { get, layout: await import('./layout') };

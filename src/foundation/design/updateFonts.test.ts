@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostOS } from '@/platform/hostModules';
-import { clearPlacedFiles, fileSystem, placeFile } from '@/platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
+import { placeFile } from '@/platform/fileSystem/simulate';
+import { setHostOS } from '@/testing';
 import { defaultFonts, restoreBuiltInFontFamilies } from './typography';
 import { customFontKey, fontFamilyOfFile, updateFonts } from './updateFonts';
 
@@ -10,8 +11,6 @@ function carry(fileName: string): void {
 
 afterEach(() => {
   restoreBuiltInFontFamilies();
-  clearPlacedFiles();
-  setHostOS('ios');
 });
 
 describe('the built-in typography', () => {

@@ -1,6 +1,7 @@
 import { Alert } from '@/platform/alert';
 import { errorMessage, NativeComponentManager } from '../bridge';
 import { DateUtils, readEventDate } from '../dates';
+import { trackInFlight } from '../services/inFlight';
 import { isStoredText } from '../services/Storage';
 import type { AppProperties, CalendarEvent } from '../types';
 import { hasFields } from '../values';
@@ -376,7 +377,7 @@ export class EventStore {
     };
     try {
       const result = step();
-      if (result) result.catch(keep);
+      if (result) trackInFlight(result).catch(keep);
     } catch (error) {
       keep(error);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { shownAlerts } from '@/platform/alert';
+import { shownAlerts } from '@/platform/alert/simulate';
 import { Storage } from '../services/Storage';
 import type { CalendarEvent } from '../types';
 import { DELETE_QUESTION_DELAY_MS } from './EventStore';

@@ -1,22 +1,17 @@
 // Test support for the event store: a wrapped probe view that records what it receives, a fake
 // host (configuration, texts and the calendar notices), and the stand-in back end.
-import { act, cleanup, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import { setupStandInBackend, TEST_SEED_NOW } from '@/foundation/api/testBackend';
-import { clearAlerts } from '@/platform/alert';
-import { registerHostModule } from '@/platform/hostModules';
+import { answer, appProperties, settled, stubHost, writesSettled } from '@/testing';
 import type { WrappedProps } from '../provider';
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
-import { userEventsSettled } from '../services/userEventsQueue';
 import type { AppProperties, CalendarEvent } from '../types';
-import { setInitialDataCollected } from './initialDataFlag';
 import { WithEvents, type EventsInjectedProps } from './WithEvents';
 
 export type ProbeProps = WrappedProps & EventsInjectedProps & { name?: string };
-
-type Completion = (error: { message: string } | null, value?: unknown) => void;
 
 export interface EventHost {
   /** The configuration the host answers with. */
@@ -49,30 +44,21 @@ export function setupEventStoreTests() {
   beforeEach(() => {
     vi.useFakeTimers({ now: TEST_SEED_NOW, toFake: ['Date'] });
     drawn.clear();
-    setInitialDataCollected(false);
-    host.configuration = { LanguageCode: 'en', MembershipDataSource: 'Tovrek' };
+    host.configuration = appProperties();
     host.notices = [];
-    const answer = (value: () => unknown) => (done: Completion) => setTimeout(() => done(null, value()), 0);
     const notice = (method: string) => (...args: unknown[]) => {
       host.notices.push({ method, args });
     };
-    registerHostModule('NativeComponentManager', {
-      getAppProperties: answer(() => host.configuration),
-      getLocalization: answer(() => ({})),
-      reloadScreens: notice('reloadScreens'),
-      saveSchedule: notice('saveSchedule'),
-      deleteSchedule: notice('deleteSchedule'),
-      removeFromWatched: notice('removeFromWatched'),
+    stubHost({
+      NativeComponentManager: {
+        getAppProperties: (done) => answer(done, host.configuration),
+        getLocalization: (done) => answer(done, {}),
+        reloadScreens: notice('reloadScreens'),
+        saveSchedule: notice('saveSchedule'),
+        deleteSchedule: notice('deleteSchedule'),
+        removeFromWatched: notice('removeFromWatched'),
+      },
     });
-  });
-
-  afterEach(async () => {
-    // Close every view and let what they started finish, so nothing spills into the next test.
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    await userEventsSettled();
-    clearAlerts();
-    vi.useRealTimers();
   });
 
   const member = () => {
@@ -100,7 +86,7 @@ export async function storeEvents(list: unknown): Promise<void> {
 
 /** The device copy once every queued write has finished. */
 export async function storedEvents(): Promise<unknown> {
-  await userEventsSettled();
+  await writesSettled();
   const text = await Storage.retrieveData(StorageKeys.userEvents);
   return typeof text === 'string' ? (JSON.parse(text) as unknown) : text;
 }
@@ -111,12 +97,6 @@ export async function untilConfigured(name = 'main'): Promise<void> {
 }
 
 /** Lets answers in flight arrive and queued writes finish. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await userEventsSettled();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    await userEventsSettled();
-  });
-}
+export const settle = settled;
 
 export const ids = (events: readonly CalendarEvent[]) => events.map((e) => e.Id);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
+import { clearHostModules, registerHostModule } from '@/platform/hostModules/simulate';
 import type { ContentItem } from '../types';
 import { lookupRecords } from './lookupRecords';
 

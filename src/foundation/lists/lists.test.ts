@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearAlerts, shownAlerts } from '@/platform/alert/index.web';
+import { clearAlerts, shownAlerts } from '@/platform/alert/simulate';
 import type { AppProperties } from '../types';
 import { convertToSectionListData } from './sectionList';
 import { showErrorAlert } from './errorAlert';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getHostModule, registerHostModule } from '@/platform/hostModules';
+import { answer, fail, settled, stubHost } from '@/testing';
 import { API, apiHelper } from '../api';
 import { setupStandInBackend, TEST_SEED_NOW } from '../api/testBackend';
 import { InternetConnection } from '../services/InternetConnection';
@@ -27,11 +27,13 @@ beforeEach(() => {
   vi.useFakeTimers({ now: TEST_SEED_NOW, toFake: ['Date'] });
   asked = [];
   hostFailure = undefined;
-  registerHostModule('NativeComponent', {
-    ...getHostModule('NativeComponent'),
-    getVideoObjectsForItems: (items: { ItemId: unknown }[], flag: boolean, done: (e: unknown, v?: unknown) => void) => {
-      asked.push([items, flag]);
-      setTimeout(() => (hostFailure ? done({ message: hostFailure }) : done(null, items.map((i) => ({ Title: `Item ${String(i.ItemId)}` })))), 0);
+  stubHost({
+    NativeComponent: {
+      getVideoObjectsForItems: (items, flag, done) => {
+        asked.push([items, flag]);
+        if (hostFailure) fail(done, hostFailure);
+        else answer(done, items.map((i) => ({ Title: `Item ${String(i.ItemId)}` })));
+      },
     },
   });
 });
@@ -106,20 +108,20 @@ describe('retrievePastEventsData', () => {
       calls.push(records);
       throw new Error('screen bug');
     });
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(calls).toEqual([[{ Title: 'Item 5001' }]]);
     expect(t.host.reports).toEqual([['retrievePastEventsData', 'screen bug']]);
   });
 
   it('calls back once when a host without the look-up answers at once and the callback throws', async () => {
     memberEvents([ev(5001, 'video', 'watched', '2026-12-10 09:00:00')]);
-    registerHostModule('NativeComponent', { ...getHostModule('NativeComponent'), getVideoObjectsForItems: undefined });
+    stubHost({ NativeComponent: { getVideoObjectsForItems: undefined } });
     const calls: unknown[] = [];
     await history(CUSTOMER, (records) => {
       calls.push(records);
       throw new Error('screen bug');
     });
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(calls).toEqual([undefined]);
     expect(t.host.reports.map(([operation]) => operation)).toEqual([
       'getVideoObjectsForItems',
@@ -170,7 +172,7 @@ describe('allEventsByItemId', () => {
       calls.push(events);
       throw new Error('screen bug');
     });
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toEqual(expect.any(Array));
     expect(t.host.reports).toEqual([['allEventsByItemId', 'screen bug']]);

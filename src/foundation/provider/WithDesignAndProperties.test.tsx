@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultDesign } from '@/foundation/design';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import { Utilities, currentAppProperties } from '@/foundation/utilities';
-import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
+import { stubHost } from '@/testing';
 import type { AppProperties } from '../types';
 import { DesignContext } from './DesignContext';
 import { FONT_WAIT_MS, WithDesignAndProperties, type WrappedProps } from './WithDesignAndProperties';
@@ -16,11 +16,12 @@ type Completion = (error: { message: string } | null, value?: unknown) => void;
 /** A host whose configuration and localisation answers the test releases by hand. */
 function manualHost() {
   const pending: Record<string, Completion[]> = { getAppProperties: [], getLocalization: [] };
-  registerHostModule('NativeComponentManager', {
-    getAppProperties: (done: Completion) => pending.getAppProperties?.push(done),
-    getLocalization: (done: Completion) => pending.getLocalization?.push(done),
+  stubHost({
+    NativeComponentManager: {
+      getAppProperties: (done) => pending.getAppProperties?.push(done as Completion),
+      getLocalization: (done) => pending.getLocalization?.push(done as Completion),
+    },
   });
-  registerHostModule('NativeComponent', { loggingAPISentryEvent: () => undefined });
   const release = async (method: string, error: { message: string } | null, value?: unknown) => {
     await waitFor(() => expect(pending[method]?.length).toBeGreaterThan(0));
     await act(async () => {
@@ -46,12 +47,6 @@ const last = () => seen[seen.length - 1]!;
 
 beforeEach(() => {
   seen = [];
-  setHostOS('ios');
-  currentAppProperties.clear();
-});
-afterEach(() => {
-  clearHostModules();
-  vi.useRealTimers();
 });
 
 describe('WithDesignAndProperties', () => {

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, it } from 'vitest';
-import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
+import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules/simulate';
 import type { DesignTokens } from '../design';
 import { WithEvents } from '../events';
 import type { RootComponent, RootTable } from '../startup';

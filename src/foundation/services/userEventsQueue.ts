@@ -1,4 +1,5 @@
 import type { CalendarEvent } from '../types';
+import { trackInFlight } from './inFlight';
 import { Storage } from './Storage';
 import { StorageKeys } from './storageKeys';
 
@@ -54,7 +55,7 @@ async function apply(mutator: UserEventsMutator): Promise<UserEventsUpdate> {
  * when the mutator throws (later updates still run).
  */
 export function updateUserEvents(mutator: UserEventsMutator): Promise<UserEventsUpdate> {
-  const run = tail.then(() => apply(mutator));
+  const run = trackInFlight(tail.then(() => apply(mutator)));
   tail = run.catch(() => undefined);
   return run;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { restoreConsoleLog, isWarningIgnored } from '@/platform/consoleOutput';
+import { isWarningIgnored } from '@/platform/consoleOutput';
+import { restoreConsoleLog } from '@/platform/consoleOutput/simulate';
 import { isFontScalingAllowed } from '@/platform/textScaling';
 import type { HostProps } from '../types';
 import { createdServices } from '../services/serviceLog';

@@ -1,41 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { clearHostModules, registerHostModule, type HostMethod } from '@/platform/hostModules';
+import { crashReports, hostCalls, resetHost, stubHost } from '@/testing';
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
 import { currentAppProperties } from './currentAppProperties';
 import { UtilitiesService } from './Utilities';
 
-type Completion = (error: unknown, value?: unknown) => void;
 const HOST_ERROR = { message: 'boom', Secret: 'member-secret-123' };
 const record = { TabId: 7, Name: 'Yoga' };
 
-/** A host whose record calls all answer with (error, value). */
-function installHost(error: unknown, value?: unknown) {
-  const answer: HostMethod = (...args: unknown[]) => (args[args.length - 1] as Completion)(error, value);
-  const report = vi.fn();
-  registerHostModule('NativeComponent', {
-    getTab: answer,
-    getVideo: answer,
-    getDataTabItem: answer,
-    getAppInfo: answer,
-    loggingAPISentryEvent: report,
+/**
+ * A host whose record calls all answer at once with (error, value), whatever the record asked
+ * for: the value is what a host may send, not always what it should.
+ */
+function installHost(error: { message: string } | null, value?: unknown) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const answer = (...args: any[]) => (args[args.length - 1] as (e: unknown, v?: unknown) => void)(error, value);
+  stubHost({
+    NativeComponent: { getTab: answer, getVideo: answer, getDataTabItem: answer, getAppInfo: answer },
+    NativeComponentManager: { getAppProperties: answer, getLocalization: answer, fetchUser: answer },
   });
-  registerHostModule('NativeComponentManager', {
-    getAppProperties: answer,
-    getLocalization: answer,
-    fetchUser: answer,
-  });
-  return report;
 }
 
 let u: UtilitiesService;
 beforeEach(() => {
   u = new UtilitiesService();
-});
-afterEach(() => {
-  clearHostModules();
-  currentAppProperties.clear();
 });
 
 const entry = { Type: 'video', ChildId: 5 };
@@ -51,17 +40,16 @@ const failing: [string, () => Promise<unknown>, string | null][] = [
 
 describe('host wrappers on a host error', () => {
   it.each(failing)('%s fails with the host message and reports as %s', async (_name, call, reportName) => {
-    const report = installHost(HOST_ERROR);
+    installHost(HOST_ERROR);
     await expect(call()).rejects.toThrow('boom');
-    if (reportName) expect(report.mock.calls).toEqual([[reportName, 'boom']]);
-    else expect(report).not.toHaveBeenCalled();
+    expect(crashReports()).toEqual(reportName ? [[reportName, 'boom']] : []);
   });
 
   it('getVideo reports as "getVideo" and still calls back, with nothing', () => {
-    const report = installHost(HOST_ERROR);
+    installHost(HOST_ERROR);
     const onReceived = vi.fn();
     u.getVideo(5, onReceived);
-    expect(report.mock.calls).toEqual([['getVideo', 'boom']]);
+    expect(crashReports()).toEqual([['getVideo', 'boom']]);
     expect(onReceived).toHaveBeenCalledWith(undefined);
   });
 
@@ -89,10 +77,10 @@ describe('host wrappers on a host error', () => {
   });
 
   it('never puts anything but the operation and the message into a report', async () => {
-    const report = installHost(HOST_ERROR);
+    installHost(HOST_ERROR);
     await Promise.allSettled(failing.map(([, call]) => call()));
     u.getVideo(5);
-    for (const args of report.mock.calls) {
+    for (const args of hostCalls('loggingAPISentryEvent')) {
       expect(args).toHaveLength(2);
       expect(JSON.stringify(args)).not.toContain('member-secret-123');
     }
@@ -106,9 +94,9 @@ describe('host wrappers on success', () => {
     ['getDataTabItem', () => u.getDataTabItem(entry)],
     ['getBaseVideo', () => u.getBaseVideo(entry)],
   ])('%s fulfils with the record and reports nothing', async (_name, call) => {
-    const report = installHost(null, record);
+    installHost(null, record);
     await expect(call()).resolves.toEqual(record);
-    expect(report).not.toHaveBeenCalled();
+    expect(crashReports()).toEqual([]);
   });
 
   it('getTab calls back with the record before it fulfils', async () => {
@@ -178,7 +166,7 @@ describe('host wrappers on success', () => {
 
 describe('a host without the module', () => {
   it('fails getTab through the same path instead of throwing', async () => {
-    clearHostModules();
+    resetHost();
     await expect(u.getTab(1)).rejects.toThrow(/not available/);
   });
 });

@@ -1,5 +1,4 @@
 import {
-  completionToPromise,
   errorMessage,
   NativeComponent,
   NativeComponentManager,
@@ -61,10 +60,17 @@ export function fetchAppProperties(accept: (record: AppProperties) => void): Pro
 }
 
 /** The host's build facts, stored as JSON text under "getAppInfo" and handed on as given. */
-export async function getAppInfo(): Promise<AppInfo> {
-  const info = await completionToPromise<AppInfo>('NativeComponent', 'getAppInfo', []);
-  keepCopy(StorageKeys.appInfo, info);
-  return info;
+export function getAppInfo(): Promise<AppInfo> {
+  return new Promise((resolve, reject) => {
+    NativeComponent.getAppInfo((error, info) => {
+      if (error) {
+        reject(toError(error));
+        return;
+      }
+      keepCopy(StorageKeys.appInfo, info);
+      resolve(info as AppInfo);
+    });
+  });
 }
 
 /** The localisation map; `onReceived` gets whatever came, on error too. Not reported. */

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearHostModules, registerHostModule, setHostOS, type HostOS } from '@/platform/hostModules';
+import { describe, expect, it, vi } from 'vitest';
+import type { HostOS } from '@/platform/hostModules';
+import { setHostOS, settled, stubHost } from '@/testing';
 import type { AppProperties } from '../types';
 import { currentAppProperties, Utilities } from './index';
 
 function installHost() {
   const host = { loadVideoDetailsVC: vi.fn(), loadCollectionVC: vi.fn(), openUrl: vi.fn() };
-  registerHostModule('NativeComponentManager', host);
-  registerHostModule('NativeComponent', { loggingAPISentryEvent: vi.fn() });
+  stubHost({ NativeComponentManager: host });
   return host;
 }
 
@@ -17,14 +17,7 @@ function systemOpener(can: boolean) {
   return { canOpen, open };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => setHostOS('ios'));
-afterEach(() => {
-  clearHostModules();
-  currentAppProperties.clear();
-  setHostOS('ios');
-});
+const settle = settled;
 
 describe('openLinkExternal', () => {
   it.each([

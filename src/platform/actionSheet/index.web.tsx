@@ -1,7 +1,8 @@
 import { useCallback, useImperativeHandle, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
-import { optionLabel } from './optionLabel';
-import type { ActionSheetProps } from './types';
+import { useDarkSystemAppearanceOnIOS as useDarkOnIOS } from './appearance';
+import { optionLabel as labelOf } from './optionLabel';
+import type { ActionSheetFacility, ActionSheetProps } from './types';
 
 const DESTRUCTIVE = '#FF3B30';
 const LOOK = {
@@ -13,7 +14,7 @@ const LOOK = {
  * The bottom menu of options with a cancel entry, opened through its handle's `show()`.
  * On the web it draws in the page, above the screen, like the phone's own menu.
  */
-export function ActionSheet({
+function WebActionSheet({
   options,
   cancelButtonIndex,
   destructiveButtonIndex,
@@ -49,7 +50,7 @@ export function ActionSheet({
   const entry = (index: number, isCancel: boolean, first: boolean) => {
     const option = options[index];
     if (option === undefined) return null;
-    const label = optionLabel(option);
+    const label = labelOf(option);
     const colour = index === destructiveButtonIndex ? DESTRUCTIVE : tint;
     return (
       <Pressable
@@ -121,6 +122,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
 });
 
-export { useDarkSystemAppearanceOnIOS } from './appearance';
-export { optionLabel } from './optionLabel';
-export type { ActionSheetHandle, ActionSheetOption, ActionSheetProps } from './types';
+export const { ActionSheet, optionLabel, useDarkSystemAppearanceOnIOS }: ActionSheetFacility = {
+  ActionSheet: WebActionSheet,
+  optionLabel: labelOf,
+  useDarkSystemAppearanceOnIOS: useDarkOnIOS,
+};
+
+export type { ActionSheetFacility, ActionSheetHandle, ActionSheetOption, ActionSheetProps } from './types';

@@ -26,3 +26,13 @@ export interface ActionSheetProps {
   testID?: string;
   ref?: Ref<ActionSheetHandle>;
 }
+
+/** The platform's menu of options. */
+export interface ActionSheetFacility {
+  /** The bottom menu of options with a cancel entry, opened through its handle's `show()`. */
+  ActionSheet: (props: ActionSheetProps) => ReactElement;
+  /** The spoken label of an entry: its text, or a rich row's own label, else the text inside it. */
+  optionLabel(option: ActionSheetOption): string;
+  /** A React hook: true on iOS while the system appearance is dark (iOS menus then take their dark tint). */
+  useDarkSystemAppearanceOnIOS(): boolean;
+}

@@ -1,26 +1,16 @@
+import { consoleState } from './consoleState';
+import type { ConsoleOutputFacility } from './types';
+
 // Console output is a platform concern: start-up turns ordinary log output off for good.
-const originalLog = console.log;
+export const { disableConsoleLog, ignoreWarnings, isWarningIgnored, ignoredWarningPatterns }: ConsoleOutputFacility = {
+  disableConsoleLog: () => {
+    console.log = () => undefined;
+  },
+  ignoreWarnings: (patterns) => {
+    consoleState.ignoredWarnings.push(...patterns);
+  },
+  isWarningIgnored: (message) => consoleState.ignoredWarnings.some((p) => message.includes(p)),
+  ignoredWarningPatterns: () => consoleState.ignoredWarnings,
+};
 
-export function disableConsoleLog(): void {
-  console.log = () => undefined;
-}
-
-/** Tests only: undo `disableConsoleLog`. */
-export function restoreConsoleLog(): void {
-  console.log = originalLog;
-}
-
-/** Messages the on-screen warning list ignores. */
-const ignoredWarnings: string[] = [];
-
-export function ignoreWarnings(patterns: string[]): void {
-  ignoredWarnings.push(...patterns);
-}
-
-export function isWarningIgnored(message: string): boolean {
-  return ignoredWarnings.some((p) => message.includes(p));
-}
-
-export function ignoredWarningPatterns(): readonly string[] {
-  return ignoredWarnings;
-}
+export type { ConsoleOutputFacility } from './types';

@@ -1,4 +1,5 @@
 import { getHostOS } from '@/platform/hostModules';
+import { deviceState } from './deviceState';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 // A browser has no phone model or build: the facts follow the host the dev host plays (its
@@ -6,16 +7,15 @@ import type { DeviceFacts, DeviceInfo } from './types';
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
-let overrides: Partial<DeviceFacts> = {};
-
 function facts(): DeviceFacts {
   const android = getHostOS() === 'android';
   return {
+    version: env.VITE_APP_VERSION || '1.0.0',
     buildNumber: env.VITE_BUILD_NUMBER || '1',
     deviceId: 'web',
     systemName: android ? 'Android' : 'iOS',
     systemVersion: android ? '14' : '17.5',
-    ...overrides,
+    ...deviceState.overrides,
   };
 }
 
@@ -24,15 +24,7 @@ export const deviceInfo: DeviceInfo = {
   getDeviceId: () => facts().deviceId,
   getSystemName: () => facts().systemName,
   getSystemVersion: () => facts().systemVersion,
+  getReadableVersion: () => `${facts().version}.${facts().buildNumber}`,
 };
-
-/** The dev host's (and tests') device: replaces the given facts until reset. */
-export function setDeviceFacts(patch: Partial<DeviceFacts>): void {
-  overrides = { ...overrides, ...patch };
-}
-
-export function resetDeviceFacts(): void {
-  overrides = {};
-}
 
 export type { DeviceFacts, DeviceInfo } from './types';

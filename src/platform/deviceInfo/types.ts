@@ -1,5 +1,7 @@
 /** Build and device facts the app reports to its back end. */
 export interface DeviceFacts {
+  /** The app's version, e.g. "3.2.0". */
+  version: string;
   /** The app's build number, e.g. "320". */
   buildNumber: string;
   /** The device's model identifier, e.g. "iPhone15,2". */
@@ -15,4 +17,6 @@ export interface DeviceInfo {
   getDeviceId(): string;
   getSystemName(): string;
   getSystemVersion(): string;
+  /** The version followed by the build number, e.g. "3.2.0.320". */
+  getReadableVersion(): string;
 }

@@ -1,11 +1,10 @@
-import type { EventChannel, EventHandler, EventSubscription } from './types';
+import { handlers } from './handlers';
+import type { EventChannel, EventHandler } from './types';
 
 // One emitter for the whole page. On a phone this sits over the host's EventEmitterModule;
 // here the dev host sends its notices through `emit` like any view does.
-const handlers = new Map<string, Set<EventHandler>>();
-
 export const eventChannel: EventChannel = {
-  addListener(name: string, handler: EventHandler): EventSubscription {
+  addListener(name, handler) {
     let set = handlers.get(name);
     if (!set) {
       set = new Set();
@@ -20,12 +19,12 @@ export const eventChannel: EventChannel = {
       },
     };
   },
-  emit(name: string, payload?: unknown): void {
+  emit(name, payload) {
     const set = handlers.get(name);
     if (!set) return;
     for (const handler of [...set]) handler(payload);
   },
-  listenerCount(name: string): number {
+  listenerCount(name) {
     return handlers.get(name)?.size ?? 0;
   },
 };

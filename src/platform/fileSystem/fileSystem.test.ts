@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearFiles, clearPlacedFiles, fileSystem, listFiles, placeFile } from './index';
+import { fileSystem } from './index';
+import { clearFiles, clearPlacedFiles, listFiles, placeFile } from './simulate';
 
 afterEach(() => clearPlacedFiles());
 

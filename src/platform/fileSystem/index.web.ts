@@ -1,20 +1,10 @@
+import { BUNDLE_DIRECTORY, DOCUMENTS, DOWNLOADS, files, normalise, placed } from './memoryFiles';
 import type { FileSystem } from './types';
 
 // A browser has no app bundle or documents folder a page can look into. The files "on the
 // device" are the ones the dev host (or a test) places here by path, and the ones the app
 // writes, kept in memory for the life of the page. Folders need not be made: the documents and
 // download folders always exist, and a folder exists when it holds a file.
-const placed = new Set<string>();
-const files = new Map<string, Uint8Array[]>();
-
-const BUNDLE_DIRECTORY = '/bundle';
-const DOCUMENTS = '/documents';
-const DOWNLOADS = `${DOCUMENTS}/Downloads`;
-
-function normalise(path: string): string {
-  const trimmed = path.replace(/^file:\/\//, '').replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed;
-}
 
 function concat(chunks: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
@@ -84,26 +74,5 @@ export const fileSystem: FileSystem = {
     // No system file opener in a browser.
   },
 };
-
-/** Makes a file exist at the path (the dev host's fonts, a test's fixture). */
-export function placeFile(path: string): void {
-  placed.add(path);
-}
-
-/** Removes every placed file. */
-export function clearPlacedFiles(): void {
-  placed.clear();
-}
-
-/** Every file the app has written, by path (the dev host and tests). */
-export function listFiles(): string[] {
-  return [...files.keys()].sort();
-}
-
-/** Forgets every file, placed or written (tests). */
-export function clearFiles(): void {
-  placed.clear();
-  files.clear();
-}
 
 export type { FileSystem } from './types';

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { LinearGradientView, gradientOffsets, stopColour } from './index';
+import { LinearGradientView } from './index';
+import { gradientOffsets, stopColour } from './stops';
 
 describe('linear gradient', () => {
   it.each([

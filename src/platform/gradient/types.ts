@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A point of the view as fractions of its width (x) and height (y). */
@@ -20,4 +20,9 @@ export interface LinearGradientViewProps {
   children?: ReactNode;
   testID?: string;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+}
+
+export interface GradientFacility {
+  /** A view filled with a linear gradient behind its children. */
+  LinearGradientView: (props: LinearGradientViewProps) => ReactElement;
 }

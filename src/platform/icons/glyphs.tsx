@@ -68,6 +68,9 @@ export const GLYPHS = {
   previewVideo: filled('0,0 10,6.5 0,13', [10, 13]),
   ellipses_icon: threeDots,
   'horizontal-more': threeDots,
+  // search: the magnifier and the filter sliders
+  search: strokes('M10.5 3.5 A7 7 0 1 0 10.5 17.5 A7 7 0 1 0 10.5 3.5 Z M15.5 15.5 L21 21', 2.2),
+  icon_filter: strokes('M3 6 L21 6 M3 12 L21 12 M3 18 L21 18 M8 4 L8 8 M16 10 L16 14 M11 16 L11 20', 2),
   // the circuit workout's overview: its more menu and its resources
   'vertical-more': {
     box: [24, 24],

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GLYPHS } from './glyphs';
-import { ICON_NAMES, Icon, iconSize, isIconName } from './index';
+import { iconSize } from './iconSize';
+import { ICON_NAMES, Icon, isIconName } from './index';
 
 describe('icon facility', () => {
   it.each(ICON_NAMES)('draws %s as a vector picture in the tint', (name) => {

@@ -1,15 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Svg } from '@/platform/svg';
-import { GLYPHS, ICON_NAMES, type Glyph } from './glyphs';
-import type { IconName, IconProps } from './types';
-
-/** The drawn size: width and height given win; else `size` on the longer side of the glyph's box. */
-export function iconSize(glyph: Glyph, size: number, width?: number, height?: number): { width: number; height: number } {
-  const [bw, bh] = glyph.box;
-  const scale = size / Math.max(bw, bh);
-  return { width: width ?? bw * scale, height: height ?? bh * scale };
-}
+import { GLYPHS, ICON_NAMES as NAMES, type Glyph } from './glyphs';
+import { iconSize } from './iconSize';
+import type { IconName, IconProps, IconsFacility } from './types';
 
 function IconView({ name, size = 24, width, height, color = '#000000', style, testID, accessibilityLabel }: IconProps): ReactElement | null {
   const glyph: Glyph | undefined = GLYPHS[name];
@@ -33,12 +27,10 @@ function IconView({ name, size = 24, width, height, color = '#000000', style, te
   );
 }
 
-/** One glyph of the app's icon set, tinted. */
-export const Icon = memo(IconView);
+export const { Icon, isIconName, ICON_NAMES }: IconsFacility = {
+  Icon: memo(IconView),
+  isIconName: (name: string): name is IconName => (NAMES as string[]).includes(name),
+  ICON_NAMES: NAMES,
+};
 
-export function isIconName(name: string): name is IconName {
-  return (ICON_NAMES as string[]).includes(name);
-}
-
-export { ICON_NAMES };
-export type { IconName, IconProps } from './types';
+export type { IconName, IconProps, IconsFacility } from './types';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconName } from './glyphs';
 
@@ -20,4 +21,13 @@ export interface IconProps {
    * and hidden from screen readers (the control around it carries the label).
    */
   accessibilityLabel?: string;
+}
+
+/** The app's icon set: vector glyphs by name, tinted. */
+export interface IconsFacility {
+  /** One glyph of the set; draws nothing for a name the set lacks. */
+  Icon: ComponentType<IconProps>;
+  isIconName(name: string): name is IconName;
+  /** Every glyph's name. */
+  ICON_NAMES: readonly IconName[];
 }

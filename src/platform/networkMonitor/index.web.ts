@@ -1,16 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
+import { monitorState } from './monitorState';
 import type { NetworkMonitor, NetworkState } from './types';
 
 // No reachability polling: on the web it would send HEAD / every few seconds.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-type Listener = (state: NetworkState) => void;
-const listeners = new Set<Listener>();
-// The dev host can force the device offline; null leaves the browser's own answer.
-let forced: boolean | null = null;
+const { listeners } = monitorState;
 
 function effective(state: { isConnected: boolean | null }): NetworkState {
-  return { isConnected: forced ?? state.isConnected };
+  return { isConnected: monitorState.forced ?? state.isConnected };
 }
 
 let unsubscribeNetInfo: (() => void) | null = null;
@@ -24,7 +22,7 @@ function ensureNetInfo(): void {
 
 export const networkMonitor: NetworkMonitor = {
   async fetch() {
-    if (forced !== null) return { isConnected: forced };
+    if (monitorState.forced !== null) return { isConnected: monitorState.forced };
     const state = await NetInfo.fetch();
     return effective(state);
   },
@@ -34,12 +32,5 @@ export const networkMonitor: NetworkMonitor = {
     return () => listeners.delete(listener);
   },
 };
-
-/** The dev host's online/offline switch (and tests): overrides what the browser reports. */
-export function simulateNetworkState(isConnected: boolean | null): void {
-  forced = isConnected;
-  const state: NetworkState = { isConnected };
-  for (const l of [...listeners]) l(state);
-}
 
 export type { NetworkMonitor, NetworkState } from './types';

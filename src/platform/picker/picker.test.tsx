@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Picker, pickerPresentation, toControlCss, type PickerFacility } from './index';
+import { toControlCss } from './controlCss';
+import { Picker, pickerPresentation, type PickerFacility } from './index';
 
 const items = ['1', '2', '3'].map((v) => ({ label: v, value: v }));
 

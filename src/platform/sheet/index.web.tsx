@@ -10,7 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { insideScrolledContent, isCloseSwipe, isSwipeDown } from './gesture';
-import type { SlideUpSheetProps } from './types';
+import type { SheetFacility, SlideUpSheetProps } from './types';
 
 const OPEN_DURATION = 250;
 
@@ -90,7 +90,7 @@ function SheetBody({ onRequestClose, topInset, sheetStyle, handleColor, testID, 
  * A sheet that slides up from the bottom over a dimmed screen. Its content exists only while it
  * is open, so what it holds starts afresh at every opening.
  */
-export function SlideUpSheet({
+function WebSlideUpSheet({
   visible,
   onRequestClose,
   children,
@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
 });
 
-export type { SlideUpSheetProps } from './types';
-export { CLOSE_DISTANCE, CLOSE_VELOCITY, isCloseSwipe, isSwipeDown } from './gesture';
+export const { SlideUpSheet }: SheetFacility = { SlideUpSheet: WebSlideUpSheet };
+
+export type { SheetFacility, SlideUpSheetProps } from './types';

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SlideUpSheet, isCloseSwipe, isSwipeDown } from './index';
+import { isCloseSwipe, isSwipeDown } from './gesture';
+import { SlideUpSheet } from './index';
 import { insideScrolledContent } from './gesture';
 
 let openings = 0;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SlideUpSheetProps {
@@ -22,4 +22,9 @@ export interface SlideUpSheetProps {
   /** Spoken label of the dimmed area, which closes the sheet. */
   backdropLabel?: string;
   testID?: string;
+}
+
+export interface SheetFacility {
+  /** A sheet that slides up from the bottom over a dimmed screen; its content exists only while it is open. */
+  SlideUpSheet: (props: SlideUpSheetProps) => ReactElement;
 }

@@ -1,4 +1,10 @@
-export { TabPager } from './TabPager';
-export { ScrollableTabBar } from './ScrollableTabBar';
-export { initialIndex } from './initialIndex';
-export type { ScrollableTabBarProps, TabBarRenderProps, TabPagerProps, TabRoute } from './types';
+import { ScrollableTabBar as WebScrollableTabBar } from './ScrollableTabBar';
+import { TabPager as WebTabPager } from './TabPager';
+import type { TabViewFacility } from './types';
+
+export const { TabPager, ScrollableTabBar }: TabViewFacility = {
+  TabPager: WebTabPager,
+  ScrollableTabBar: WebScrollableTabBar,
+};
+
+export type { ScrollableTabBarProps, TabBarRenderProps, TabPagerProps, TabRoute, TabViewFacility } from './types';

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { ScrollableTabBar, TabPager, initialIndex } from './index';
+import { ScrollableTabBar, TabPager } from './index';
+import { initialIndex } from './initialIndex';
 
 describe('first page', () => {
   it.each([

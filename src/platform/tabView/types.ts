@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** A tab: its `key` names it; the rest is the caller's. */
@@ -56,4 +56,12 @@ export interface ScrollableTabBarProps<T extends TabRoute> extends TabBarRenderP
   tabsContainerStyle?: StyleProp<ViewStyle>;
   underlineStyle?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Pages under a bar of titles. */
+export interface TabViewFacility {
+  /** The pages; the bar is the caller's, and the pages change through it. */
+  TabPager: <T extends TabRoute>(props: TabPagerProps<T>) => ReactElement;
+  /** A bar of titles that scrolls sideways, with an underline under the open one. */
+  ScrollableTabBar: <T extends TabRoute>(props: ScrollableTabBarProps<T>) => ReactElement;
 }

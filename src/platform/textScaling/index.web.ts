@@ -1,12 +1,14 @@
-// Whether text labels follow the system's font-size setting. Browsers have no such setting
-// (text is drawn at its pixel size, page zoom aside), so on the web this only records the
-// default; a phone build sets it on the label kind itself.
+import type { TextScalingFacility } from './types';
+
+// Browsers have no font-size setting of the system (text is drawn at its pixel size, page zoom
+// aside), so on the web this only records the default; a phone build sets it on the label kind.
 let fontScalingAllowed = true;
 
-export function setDefaultFontScaling(allowed: boolean): void {
-  fontScalingAllowed = allowed;
-}
+export const { setDefaultFontScaling, isFontScalingAllowed }: TextScalingFacility = {
+  setDefaultFontScaling: (allowed) => {
+    fontScalingAllowed = allowed;
+  },
+  isFontScalingAllowed: () => fontScalingAllowed,
+};
 
-export function isFontScalingAllowed(): boolean {
-  return fontScalingAllowed;
-}
+export type { TextScalingFacility } from './types';

@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearHostModules, registerHostModule, setHostOS } from '@/platform/hostModules';
+import { describe, expect, it, vi } from 'vitest';
+import { stubHost } from '@/testing';
 import { ModalNavBar } from './ModalNavBar';
 import { ScreenHeader, headerLayout } from './ScreenHeader';
 import { statusBarAllowance } from './statusBar';
 import { SubNavTabs, type SubNavTabLabel } from './SubNavTabs';
-
-afterEach(() => {
-  clearHostModules();
-  setHostOS('ios');
-});
 
 describe('ScreenHeader', () => {
   it.each([
@@ -21,7 +16,7 @@ describe('ScreenHeader', () => {
     ['shown by the host as a modal', true, false, 'dismissModalVC'],
   ])('goes back %s', async (_case, isPushFromNavigation, isPushFromNative, expected) => {
     const host = { popCurrentVC: vi.fn(), dismissModalVC: vi.fn(() => Promise.resolve()) };
-    registerHostModule('NativeComponentManager', host);
+    stubHost({ NativeComponentManager: host });
     const navigation = { goBack: vi.fn() };
     render(
       <ScreenHeader

@@ -4,16 +4,14 @@ import { createRef, useState } from 'react';
 import { Appearance, Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DesignContext } from '@/foundation/provider';
-import { setHostOS } from '@/platform/hostModules';
 import type { ActionSheetHandle } from '@/platform/actionSheet';
 import { BottomSheetModal } from './BottomSheetModal';
 import { ThemedActionSheet } from './ThemedActionSheet';
 import { TintedActionSheet } from './TintedActionSheet';
 import { actionSheetTint } from './actionTint';
-import { designContext } from '@/testing';
+import { designContext, setHostOS } from '@/testing';
 
 afterEach(() => {
-  setHostOS('ios');
   Appearance.setColorScheme('unspecified');
 });
 

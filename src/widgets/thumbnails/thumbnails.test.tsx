@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAlerts, shownAlerts } from '@/platform/alert';
-import { clearHostModules, registerHostModule } from '@/platform/hostModules';
+import { clearAlerts, shownAlerts } from '@/platform/alert/simulate';
+import { stubHost } from '@/testing';
 import type { ItemActionTarget } from '../types';
 import { PreviewBadge } from './PreviewBadge';
 import { ThumbnailImage } from './ThumbnailImage';
@@ -11,11 +11,6 @@ import { ThumbnailWithOverlays } from './ThumbnailWithOverlays';
 
 const identity = (t: string) => t;
 
-afterEach(() => {
-  vi.useRealTimers();
-  clearHostModules();
-  clearAlerts();
-});
 
 describe('ThumbnailImage caption', () => {
   it.each([
@@ -63,7 +58,7 @@ describe('PreviewBadge', () => {
 
   it('asks the host to play the preview from a thumbnail', async () => {
     const loadPreviewVideo = vi.fn();
-    registerHostModule('NativeComponent', { loadPreviewVideo });
+    stubHost({ NativeComponent: { loadPreviewVideo } });
     render(<ThumbnailWithOverlays previewVideoId={6001} thumbnailURL="a.jpg" convertLocalization={identity} />);
     const pill = screen.getByRole('button', { name: 'PREVIEW' });
     expect(pill).toHaveTextContent('PREVIEW');
@@ -73,7 +68,7 @@ describe('PreviewBadge', () => {
 
   it('lies under the coming-soon cover, which takes its taps', async () => {
     const loadPreviewVideo = vi.fn();
-    registerHostModule('NativeComponent', { loadPreviewVideo });
+    stubHost({ NativeComponent: { loadPreviewVideo } });
     render(<ThumbnailWithOverlays previewVideoId="6001" isComingSoon thumbnailURL="a.jpg" convertLocalization={identity} />);
     await userEvent.click(screen.getByRole('button', { name: 'Coming soon' }));
     expect(shownAlerts()).toEqual([

@@ -1,7 +1,8 @@
 // For tests and the bench: a host answering the circuit workout's calls from a small catalogue,
 // added to whatever host modules are installed already (the stand-in back end's header
 // questions). Phone hosts answer later, never inside the call; the bench's host answers at once.
-import { getHostModule, registerHostModule, type HostModule } from '@/platform/hostModules';
+import { getHostModule, type HostModule } from '@/platform/hostModules';
+import { registerHostModule } from '@/platform/hostModules/simulate';
 import type { ContentItem } from '@/foundation/types';
 import type { CircuitWorkout } from './model';
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
-import { fileSystem, listFiles, placeFile } from '@/platform/fileSystem';
-import { setHostOS } from '@/platform/hostModules';
+import { fileSystem } from '@/platform/fileSystem';
+import { listFiles, placeFile } from '@/platform/fileSystem/simulate';
+import { setHostOS } from '@/platform/hostModules/simulate';
 import { cacheFile, checkFileExisting, getCachedFilePath, lastPathSegment } from './assetCache';
 
 const t = setupStandInBackend();

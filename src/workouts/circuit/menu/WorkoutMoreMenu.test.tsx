@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { clearHostModules } from '@/platform/hostModules';
+import { clearHostModules } from '@/platform/hostModules/simulate';
 import { installCircuitHost, type CircuitHost, type CircuitHostCatalogue } from '../fakeCircuitHost';
 import { WorkoutMoreMenu } from './WorkoutMoreMenu';
 import type { TabActionText } from './TabActionType';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearHostModules } from '@/platform/hostModules';
+import { clearHostModules } from '@/platform/hostModules/simulate';
 import { exerciseVideo, installCircuitHost, type CircuitHost, type CircuitHostCatalogue } from '../fakeCircuitHost';
 import { getInstructionalInfo } from './instructionalInfo';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions, Text } from 'react-native';
 import { layoutDeviceFacts } from '@/foundation/design';
-import { clearHostModules } from '@/platform/hostModules';
+import { clearHostModules } from '@/platform/hostModules/simulate';
 import { WithTestDesign } from '@/testing';
 import { circuitWorkout, installCircuitHost } from '../fakeCircuitHost';
 import { CircuitOverviewHeader } from './CircuitOverviewHeader';

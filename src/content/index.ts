@@ -1,0 +1,6 @@
+// Content browsing, search and viewers: what other subsystems and the content screens may use.
+export * from './search';
+
+// sections, cards and carousels
+export * from './sections';
+export * from './cards';

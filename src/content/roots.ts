@@ -1,0 +1,7 @@
+import type { RootTable } from '@/foundation/startup';
+import { searchRoots } from './search';
+
+// The content subsystem's root views, by the name the host mounts them under.
+export const contentRoots = {
+  ...searchRoots,
+} satisfies RootTable;

@@ -1,0 +1,238 @@
+import type { AppInfo, AppProperties, ContentItem, HostId, TabEntry, UserRecord } from '../types';
+
+// The host contract: every method of the three host modules with its arguments and its form of
+// completion. The bridge's tables and the dev host's modules are both checked against these
+// types, so a method that one side has and the other lacks does not compile.
+//
+// Arguments a host method takes optionally are written `T | undefined`, not `T?`: the bridge
+// hands the host every argument of the contract, so each call passes the full count.
+
+/** What a host completion carries on failure. */
+export interface HostError {
+  message: string;
+  [key: string]: unknown;
+}
+
+/** Completion function form as the screens see it: called once with (error, value); error absent on success. */
+export type HostCompletion<T> = (error: HostError | null | undefined, value?: T) => void;
+
+/** The completion a host implementation calls: null on success, else an error with a message. */
+export type HostAnswer<T> = (error: { message: string } | null, value?: T) => void;
+
+/** Completes through a function of (error, value) passed after the arguments. */
+export interface Completes<Args extends unknown[], T> {
+  readonly form: 'completion';
+  readonly args: Args;
+  readonly value: T;
+}
+
+/** Answers with an asynchronous result that the host fulfils or fails. */
+export interface Promises<Args extends unknown[], T> {
+  readonly form: 'promise';
+  readonly args: Args;
+  readonly value: T;
+}
+
+/** Completes through a function of (error, ...values) passed after the arguments. */
+export interface CompletesWithValues<Args extends unknown[], Values extends unknown[]> {
+  readonly form: 'values';
+  readonly args: Args;
+  readonly values: Values;
+}
+
+/** A command: nothing comes back. */
+export interface Commands<Args extends unknown[]> {
+  readonly form: 'command';
+  readonly args: Args;
+}
+
+// Any method's contract, whatever its arguments and value.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type MethodContract = Completes<any, any> | CompletesWithValues<any, any> | Promises<any, any> | Commands<any>;
+export type HostForm = MethodContract['form'];
+
+/** What `fetchUser` answers. */
+export interface FetchUserAnswer {
+  User?: UserRecord | null;
+  [key: string]: unknown;
+}
+
+export interface LoadItemDetailArgs {
+  /** The item's id as its record holds it. */
+  itemId: HostId;
+  /** "post" is sent as "video". */
+  type: string;
+  tabId: string;
+  fromTemplate?: string;
+}
+
+/** What the catalogue search is asked with: one word (or ""), a duration range in minutes, tags. */
+export interface FilteredItemsQuery {
+  search: string;
+  range: readonly number[];
+  selected: readonly object[];
+}
+
+/** The catalogue search's answer: its error, else the matching collections and videos. */
+export type FilteredItemsCompletion = (error: HostError | null | undefined, collections?: unknown, videos?: unknown) => void;
+
+/** A list record the host resolves to its content record. */
+export interface ItemReference {
+  ItemId?: unknown;
+  ItemType?: unknown;
+}
+
+/**
+ * Host screens and navigation, sign-in state, settings, playback preferences, calendar notices,
+ * the configuration and the localisation map.
+ */
+export type NativeComponentManagerContract = {
+  // configuration and texts
+  getAppProperties: Completes<[], AppProperties>;
+  getLocalization: Completes<[], Record<string, string>>;
+
+  // member
+  fetchUser: Completes<[], FetchUserAnswer>;
+  showLoginScreen: Commands<[]>;
+  signInUser: Commands<[]>;
+  logoutUser: Commands<[]>;
+
+  // screens and navigation
+  /** The host closes the modal that shows the view; callers do not wait for the result. */
+  dismissModalVC: Promises<[], unknown>;
+  popCurrentVC: Commands<[]>;
+  loadVideoDetailsVC: Commands<[videoId: HostId]>;
+  loadCollectionVC: Commands<[tabId: HostId]>;
+  openUrl: Commands<[url: string]>;
+  openSettings: Commands<[]>;
+
+  // past workouts: the host records the completion of a video at a given date and time
+  completePastVideo: Commands<[videoId: unknown, date: string]>;
+  /** Android: closes the modal and records the completion in one call. */
+  dismissModalVCAndCompletePastVideo: Commands<[videoId: unknown, date: string]>;
+
+  // calendar notices
+  /** The host gives every mounted root a new `reloadScreens` value; their event stores re-read "userEvents". */
+  reloadScreens: Commands<[]>;
+  /** An event was saved. */
+  saveSchedule: Commands<[]>;
+  /** An event was deleted. */
+  deleteSchedule: Commands<[]>;
+  /** The host drops the video from its watched list. */
+  removeFromWatched: Commands<[videoId: unknown]>;
+
+  // the member's library
+  /** True when the member's library has playlists (else it has a watch list). */
+  isUsingNewMyLibrary: Promises<[], unknown>;
+
+  // workout videos
+  /** The stream addresses of a video, as the JSON text of a list. */
+  getVideoFilesURL: Completes<[videoId: string], string>;
+
+  // playback preferences
+  getAllowBackgroundAudio: Completes<[], boolean>;
+  getContinueVideoInBackground: Completes<[], boolean>;
+  getAutoPlayValue: Completes<[], boolean>;
+  getDownloadViaWifi: Completes<[], boolean>;
+  /** The download quality id: 1080, 720, 540 or 360. */
+  getDownloadQuality: Completes<[], number>;
+  setAutoPlay: Commands<[value: boolean]>;
+  changeDownloadViaWifi: Commands<[value: boolean]>;
+  changeContinueVideoInBackground: Commands<[value: boolean]>;
+  changeAllowBackgroundAudio: Commands<[value: boolean]>;
+  changeDownloadQuality: Commands<[quality: number]>;
+
+  // downloads and the host's own pages: each completes, though nobody waits for the answer
+  /** Deletes every downloaded item, asking nothing. */
+  deleteAllDownloads: Completes<[], unknown>;
+  onTermsAndConditions: Completes<[], unknown>;
+  onPrivacyPolicy: Completes<[], unknown>;
+  onSupport: Completes<[], unknown>;
+};
+
+/** Content records, item screens and players, build facts and the crash reporter. */
+export type NativeComponentContract = {
+  // content records
+  getTab: Completes<[tabId: string], ContentItem>;
+  getVideo: Completes<[videoId: string], ContentItem>;
+  getDataTabItem: Completes<[entry: TabEntry], ContentItem>;
+  /** Resolves list records ({ItemId, ItemType}) to the host's content records. */
+  getVideoObjectsForItems: Completes<[items: readonly ItemReference[], flag: boolean], ContentItem[]>;
+  /** Android only: a tab or collection as a flat record (fields read directly, no `raw` part). */
+  getBasicDataTab: Completes<[tabId: string], ContentItem>;
+  /** Android only: a video as a flat record. */
+  getBasicDataVideo: Completes<[videoId: string], ContentItem>;
+
+  /** Searches the catalogue for one word, within the range and tags of the query. */
+  getFilteredItems: CompletesWithValues<[query: FilteredItemsQuery], [collections: unknown, videos: unknown]>;
+
+  /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
+  getDataList: Promises<[listType: string], unknown>;
+
+  // build facts
+  getAppInfo: Completes<[], AppInfo>;
+  /** The value of the back end's `Code-Version` header. */
+  getCodeVersion: Promises<[], unknown>;
+  /** The value of the back end's `Passport-Id` header. */
+  getPassportId: Promises<[], unknown>;
+
+  // item screens and players
+  loadItemDetail: Commands<[args: LoadItemDetailArgs]>;
+  loadViewAllCollection: Commands<
+    [tabId: string, flag: boolean, templateId: string | undefined, templateName: string | undefined]
+  >;
+  loadPreviewVideo: Commands<[previewVideoId: string]>;
+
+  /** The host's crash reporter: the failed operation's name and the failure's message. */
+  loggingAPISentryEvent: Commands<[operation: string, message: string]>;
+};
+
+/** Only the source of the app-wide event channel. */
+export type EventEmitterModuleContract = {
+  addListener: Commands<[eventName: string]>;
+  removeListeners: Commands<[count: number]>;
+};
+
+/** The three host modules by the names the host gives them. */
+export interface HostContract {
+  NativeComponentManager: NativeComponentManagerContract;
+  NativeComponent: NativeComponentContract;
+  EventEmitterModule: EventEmitterModuleContract;
+}
+
+/** How the screens call one method through the bridge. */
+export type BridgeMethod<M extends MethodContract> =
+  M extends Completes<infer A, infer T>
+    ? (...args: [...A, HostCompletion<T>]) => void
+    : M extends CompletesWithValues<infer A, infer V>
+      ? (...args: [...A, (error: HostError | null | undefined, ...values: Partial<V>) => void]) => void
+      : M extends Promises<infer A, infer T>
+      ? (...args: A) => Promise<T>
+      : M extends Commands<infer A>
+        ? (...args: A) => void
+        : never;
+
+/** A bridge module: every method of the contract, in the form the screens call it. */
+export type BridgeModule<C> = {
+  readonly [K in keyof C]: C[K] extends MethodContract ? BridgeMethod<C[K]> : never;
+};
+
+/** The bridge's table of a module: each method's form of completion, nothing more and nothing less. */
+export type BridgeForms<C> = { readonly [K in keyof C]: C[K] extends MethodContract ? C[K]['form'] : never };
+
+/** How a host implements one method. */
+export type HostMethodImplementation<M extends MethodContract> =
+  M extends Completes<infer A, infer T>
+    ? (...args: [...A, HostAnswer<T>]) => void
+    : M extends CompletesWithValues<infer A, infer V>
+      ? (...args: [...A, (error: { message: string } | null, ...values: Partial<V>) => void]) => void
+      : M extends Promises<infer A, infer T>
+      ? (...args: A) => Promise<T>
+      : M extends Commands<infer A>
+        ? (...args: A) => unknown
+        : never;
+
+/** A host's implementation of a module: every method of the contract. */
+export type HostModuleImplementation<C> = {
+  [K in keyof C]: C[K] extends MethodContract ? HostMethodImplementation<C[K]> : never;
+};

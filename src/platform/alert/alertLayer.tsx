@@ -1,0 +1,111 @@
+import { createElement, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton } from './types';
+
+// Browsers have no native alert with buttons that a page can style and a test can press, so
+// alerts draw as an in-page dialog in a layer of their own above every mounted root. The web
+// facility and its simulation hooks share this layer.
+export interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+/** The alerts on screen, oldest first; the newest is drawn. */
+export const layer = { shown: [] as ShownAlert[], nextId: 1, root: null as Root | null };
+
+function container(): Root {
+  if (layer.root) return layer.root;
+  const el = document.createElement('div');
+  el.setAttribute('data-testid', 'platform.alert.layer');
+  document.body.appendChild(el);
+  layer.root = createRoot(el);
+  return layer.root;
+}
+
+export function render(): void {
+  const r = container();
+  flushSync(() => r.render(createElement(AlertLayer, { alerts: layer.shown })));
+}
+
+function dismiss(id: number, button?: AlertButton): void {
+  layer.shown = layer.shown.filter((a) => a.id !== id);
+  render();
+  button?.onPress?.();
+}
+
+function AlertLayer({ alerts }: { alerts: ShownAlert[] }): ReactElement | null {
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  return (
+    <View style={styles.backdrop}>
+      {top.cancelable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={() => dismiss(top.id)}
+        />
+      ) : null}
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-label={top.title}
+        testID="platform.alert.dialog"
+      >
+        <Text style={styles.title}>{top.title}</Text>
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              testID={`platform.alert.button.${index}`}
+              onPress={() => dismiss(top.id, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  dialog: {
+    minWidth: 270,
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#F2F2F2',
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 4, color: '#000' },
+  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#D0D0D0' },
+  button: { flex: 1, paddingVertical: 11, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  destructive: { color: '#FF3B30' },
+});
+

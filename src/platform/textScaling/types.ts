@@ -1,0 +1,5 @@
+/** Whether text labels follow the system's font-size setting. */
+export interface TextScalingFacility {
+  setDefaultFontScaling(allowed: boolean): void;
+  isFontScalingAllowed(): boolean;
+}

@@ -1,0 +1,39 @@
+// One reset of every process-wide singleton of the screen layer and of its web facilities, run
+// after each test (vitest.setup.ts) so no test sees what another left behind. What start-up does
+// once per process is left as it is, because start-up never runs twice: the registered roots
+// (nothing is ever removed), the silenced log output, the ignored warnings and the font-scaling
+// default. A test that starts the screen layer gives log output back itself.
+import { apiHelper } from '@/foundation/api';
+import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
+import { InternetConnection } from '@/foundation/services/InternetConnection';
+import { resetSettings } from '@/foundation/settings';
+import { currentAppProperties, Utilities } from '@/foundation/utilities';
+import { clearAlerts } from '@/platform/alert/simulate';
+import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
+import { clearEventChannel } from '@/platform/eventChannel/simulate';
+import { clearFiles } from '@/platform/fileSystem/simulate';
+import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
+import { resetSystemBars } from '@/platform/systemBars/simulate';
+import { resetHost } from './host';
+
+export function resetProcessState(): void {
+  // the host
+  resetHost();
+  // the foundation's shared state
+  currentAppProperties.clear();
+  Utilities.appProperties = {};
+  Utilities.customTitles = {};
+  setInitialDataCollected(false);
+  apiHelper.current = undefined;
+  InternetConnection.isConnected = true;
+  resetSettings();
+  // the web facilities
+  resetNetworkSimulation();
+  clearEventChannel();
+  clearAlerts();
+  clearFiles();
+  resetDeviceFacts();
+  resetSystemBars();
+  // the device store
+  window.localStorage.clear();
+}
