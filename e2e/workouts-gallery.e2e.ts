@@ -1,11 +1,32 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevhost, withBrowser } from './support';
+import { openDevhost, untilDevhost, withBrowser } from './support';
 
 withBrowser();
 
+// The back end's tag categories, kept on the device as a fetch an instant ago leaves them: the
+// road then asks the shared back end nothing, and never meets another road's switches.
+const KEPT_TAGS = ['Style', 'Body Part', 'Level', 'Equipment'].map((Category, i) => ({ Category, CategoryId: i + 1, CategoryPosition: i + 1, Tags: [] }));
+
+/** The tag requests each gallery page made. */
+const filterRequests = new WeakMap<Page, string[]>();
+
 async function openGallery(extra = ''): Promise<Page> {
-  const page = await openDevhost(`gallery=workouts${extra}`);
+  // The bare shell mounts nothing and asks nothing; the gallery then opens in the same storage.
+  const page = await openDevhost();
+  await page.evaluate((tags) => {
+    localStorage.setItem('appTags', tags);
+    localStorage.setItem('savedTimeTag', String(Date.now()));
+  }, JSON.stringify(KEPT_TAGS));
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/filters')) asked.push(request.url());
+  });
+  filterRequests.set(page, asked);
+  const url = new URL(page.url());
+  url.search = `${url.search}&gallery=workouts${extra}`;
+  await page.goto(url.toString());
+  await untilDevhost(page);
   await page.getByTestId('gallery.workouts.overview').waitFor();
   await page.getByTestId('circuit.header.banner').waitFor();
   return page;
@@ -41,6 +62,9 @@ describe('the circuit overview in the workout gallery', () => {
   it('fades the banner as the list scrolls and turns the nav bar opaque once the banner is gone', async () => {
     const page = await openGallery();
     await page.getByRole('heading', { name: 'Full Body Circuit' }).waitFor();
+    // The workout's filters came from the device copy, with no request.
+    await expect(text(page, 'circuit.info.fact.1')).resolves.toBe('StrengthStyle');
+    expect(filterRequests.get(page)).toEqual([]);
     const top = await look(page);
     expect(top).toMatchObject({ opacity: 1, bar: 'rgba(254, 254, 254, 0)', icon: '#ffffff' });
 
