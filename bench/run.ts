@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { benchCoreStats } from './coreStats.bench';
+import { benchCircuit } from './circuit.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchLibrary } from './library.bench';
@@ -15,6 +16,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['events', benchEvents],
   ['marks', benchMarks],
   ['search', benchSearch],
+  ['circuit', benchCircuit],
   ['mount', benchMount],
   ['library', benchLibrary],
   ['notifications', benchNotifications],

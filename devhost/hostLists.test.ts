@@ -36,6 +36,8 @@ describe('the dev host’s lists of the member', () => {
       ['collection', 1003, 5],
       ['video', 5002, 4],
       ['video', 5004, 2],
+      // a circuit workout, its tab id as text as the host hands it
+      ['collection', '7001', 6],
     ]);
     expect(favourites[0]).toMatchObject({ TabId: 1001, Title: 'Beginner Series' });
     expect((await list('downloads')).every((e) => typeof e.DownloadTime === 'number')).toBe(true);

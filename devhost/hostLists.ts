@@ -7,6 +7,7 @@ import { eventChannel } from '@/platform/eventChannel';
 import type { ContentItem } from '../src/foundation/types';
 import { findTab, findVideo } from './fixtures/catalogue';
 import { AUDIO_DOWNLOADS_SEED, DOWNLOADS_SEED, FAVOURITES_SEED, WATCH_LIST_SEED, type ListSeed } from './fixtures/lists';
+import { listEntries as workoutListEntries } from './fixtures/member';
 import { logHost } from './hostLog';
 
 export type HostListName = 'favorites' | 'watchList' | 'downloads' | 'audioDownloads';
@@ -49,7 +50,8 @@ export function resetHostLists(): void {
   for (const { timer } of downloading.values()) clearTimeout(timer);
   downloading.clear();
   lists = {
-    favorites: fromSeed(FAVOURITES_SEED),
+    // the catalogue's items, then a circuit workout (its tab id as text, as the host hands it)
+    favorites: [...fromSeed(FAVOURITES_SEED), ...(workoutListEntries('favorites') as Entry[])],
     watchList: fromSeed(WATCH_LIST_SEED),
     downloads: fromSeed(DOWNLOADS_SEED),
     audioDownloads: structuredClone(AUDIO_DOWNLOADS_SEED) as Entry[],

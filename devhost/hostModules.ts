@@ -18,6 +18,7 @@ import { findEntry, findTab, findVideo } from './fixtures/catalogue';
 import { LOCALIZATION } from './fixtures/localization';
 import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
+import { videoFilesOf } from './fixtures/workouts';
 import { logHost } from './hostLog';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
@@ -178,6 +179,9 @@ export function nativeComponentManager() {
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
+    // The member's library has playlists (the newer kind).
+    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
+    getVideoFilesURL: (videoId, done) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
     // A past workout: the host records the completion (the log shows it) and closes the modal.
     completePastVideo: () => undefined,
     dismissModalVCAndCompletePastVideo: () => {

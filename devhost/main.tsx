@@ -329,9 +329,10 @@ if (initialRoot) {
 }
 if (query.get('offline') === '1') simulateNetworkState(false);
 
-// Pages of their own (the widget gallery, the content gallery) load only when asked for.
+// Pages of their own (the widget, content and workout galleries) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
 const contentPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/ContentGallery.tsx');
+const workoutPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/WorkoutGallery.tsx');
 
 async function pickApp(): Promise<() => ReactNode> {
   const loader = pages['./gallery/WidgetGallery.tsx'];
@@ -343,6 +344,11 @@ async function pickApp(): Promise<() => ReactNode> {
   const contentLoader = contentPages['./gallery/ContentGallery.tsx'];
   if (query.get('gallery') === 'content' && contentLoader) {
     const Gallery = (await contentLoader()).default;
+    if (Gallery) return () => <Gallery />;
+  }
+  const workoutLoader = workoutPages['./gallery/WorkoutGallery.tsx'];
+  if (query.get('gallery') === 'workouts' && workoutLoader) {
+    const Gallery = (await workoutLoader()).default;
     if (Gallery) return () => <Gallery />;
   }
   return () => <Shell />;

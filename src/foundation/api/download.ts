@@ -11,13 +11,21 @@ export type ProgressCallback = (percent: number) => void;
 const PROGRESS_EVERY_MS = 250;
 let temporaryCount = 0;
 
-/** The URL's last path segment, without query or fragment; refused when it names no file. */
-export function downloadFileName(url: string): string {
+/**
+ * The file name an address names: its last path segment, without query or fragment. "" when it
+ * names none (no address, one that ends in "/", or a segment "." or "..").
+ */
+export function fileNameOfURL(url: string | null | undefined): string {
+  if (typeof url !== 'string') return '';
   const path = url.split('#')[0]?.split('?')[0] ?? '';
   const name = path.slice(path.lastIndexOf('/') + 1);
-  if (name === '' || name === '.' || name === '..') {
-    throw new ApiRequestError('The download address names no file', 'request');
-  }
+  return name === '.' || name === '..' ? '' : name;
+}
+
+/** The URL's last path segment, without query or fragment; refused when it names no file. */
+export function downloadFileName(url: string): string {
+  const name = fileNameOfURL(url);
+  if (name === '') throw new ApiRequestError('The download address names no file', 'request');
   return name;
 }
 
@@ -27,13 +35,18 @@ function contentLength(response: Response): number | undefined {
 }
 
 /**
- * Downloads the URL; gives progress every 250 ms while the size is known, then 100, and
- * resolves with the finished file. A status outside 200-299, a dropped connection or no data
- * for the time-out setting fails it.
+ * Downloads the URL into a folder (the download folder unless another is given) under its file
+ * name; gives progress every 250 ms while the size is known, then 100, and resolves with the
+ * finished file. A status outside 200-299, a dropped connection or no data for the time-out
+ * setting fails it.
  */
-export async function downloadToFile(url: string, onProgress: ProgressCallback): Promise<FinishedDownload> {
+export async function downloadToFile(
+  url: string,
+  onProgress: ProgressCallback,
+  folder: string = fileSystem.downloadsPath,
+): Promise<FinishedDownload> {
   const fileName = downloadFileName(url);
-  const target = `${fileSystem.downloadsPath}/${fileName}`;
+  const target = `${folder}/${fileName}`;
   const temporary = `${target}.${++temporaryCount}.part`;
   const timeoutMs = settings().requestTimeoutMs;
   const controller = new AbortController();

@@ -30,6 +30,8 @@ const forms = {
   saveSchedule: 'command',
   deleteSchedule: 'command',
   removeFromWatched: 'command',
+  isUsingNewMyLibrary: 'promise',
+  getVideoFilesURL: 'completion',
   getAllowBackgroundAudio: 'completion',
   getContinueVideoInBackground: 'completion',
   getAutoPlayValue: 'completion',

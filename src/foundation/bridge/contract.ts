@@ -121,6 +121,14 @@ export type NativeComponentManagerContract = {
   /** The host drops the video from its watched list. */
   removeFromWatched: Commands<[videoId: unknown]>;
 
+  // the member's library
+  /** True when the member's library has playlists (else it has a watch list). */
+  isUsingNewMyLibrary: Promises<[], unknown>;
+
+  // workout videos
+  /** The stream addresses of a video, as the JSON text of a list. */
+  getVideoFilesURL: Completes<[videoId: string], string>;
+
   // playback preferences
   getAllowBackgroundAudio: Completes<[], boolean>;
   getContinueVideoInBackground: Completes<[], boolean>;

@@ -85,6 +85,18 @@ export const GLYPHS = {
       </>
     ),
   },
+  // the circuit workout's overview: its more menu and its resources
+  'vertical-more': {
+    box: [24, 24],
+    draw: (color) => (
+      <>
+        <Circle cx={12} cy={5} r={2} fill={color} />
+        <Circle cx={12} cy={12} r={2} fill={color} />
+        <Circle cx={12} cy={19} r={2} fill={color} />
+      </>
+    ),
+  },
+  file: strokes('M6 2.5 L14 2.5 L19 7.5 L19 21.5 L6 21.5 Z M14 2.5 L14 7.5 L19 7.5 M9 12.5 L16 12.5 M9 16.5 L16 16.5', 1.6),
   user: {
     box: [24, 24],
     draw: (color) => (
