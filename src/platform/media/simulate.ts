@@ -6,6 +6,8 @@ export interface MediaPlaybackDouble {
   refusePlay(refuse: boolean): void;
   /** How many times play() was called, on any media element. */
   playCalls(): number;
+  /** The element play() was last called on (a sound player's element is on no page). */
+  lastPlayed(): HTMLMediaElement | undefined;
   /** Gives the media elements their own (unimplemented) play, pause and paused back. */
   restore(): void;
 }
@@ -24,6 +26,7 @@ export function fakeMediaPlayback(): MediaPlaybackDouble {
   const playing = new WeakSet<HTMLMediaElement>();
   let refusing = false;
   let calls = 0;
+  let last: HTMLMediaElement | undefined;
 
   Object.defineProperty(proto, 'paused', {
     configurable: true,
@@ -36,6 +39,7 @@ export function fakeMediaPlayback(): MediaPlaybackDouble {
     writable: true,
     value(this: HTMLMediaElement) {
       calls++;
+      last = this;
       if (refusing) {
         return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
       }
@@ -62,6 +66,7 @@ export function fakeMediaPlayback(): MediaPlaybackDouble {
       refusing = refuse;
     },
     playCalls: () => calls,
+    lastPlayed: () => last,
     restore() {
       for (const [key, descriptor] of saved) {
         if (descriptor) Object.defineProperty(proto, key, descriptor);
