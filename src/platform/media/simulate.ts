@@ -27,6 +27,9 @@ export function fakeMediaPlayback(): MediaPlaybackDouble {
   let refusing = false;
   let calls = 0;
   let last: HTMLMediaElement | undefined;
+  const remember = (element: HTMLMediaElement) => {
+    last = element;
+  };
 
   Object.defineProperty(proto, 'paused', {
     configurable: true,
@@ -39,7 +42,7 @@ export function fakeMediaPlayback(): MediaPlaybackDouble {
     writable: true,
     value(this: HTMLMediaElement) {
       calls++;
-      last = this;
+      remember(this);
       if (refusing) {
         return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
       }
