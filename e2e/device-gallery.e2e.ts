@@ -36,8 +36,9 @@ describe('device gallery: video', () => {
     await press(page, t('seek'));
     await expect.poll(() => elementTime(page, t('player'))).toBe(0);
     await expect.poll(() => text(page, t('position'))).toBe('0.0');
-    // The clip was played from a range request of the back end's file.
     expect(await page.getByTestId(t('player')).getAttribute('src')).toMatch(/\/media\/counter\.webm$/);
+    // Fitted inside its view, letter-boxed.
+    await expect(page.getByTestId(t('player')).evaluate((el) => getComputedStyle(el).objectFit)).resolves.toBe('contain');
   });
 
   it('plays a clip saved to the device from its local address, with sound at volume 2', async () => {
@@ -49,6 +50,7 @@ describe('device gallery: video', () => {
     await expect.poll(() => text(page, t('size'))).toBe('320x180');
     await expect(text(page, t('duration'))).resolves.toBe('4.0 s');
     await expect.poll(() => page.getByTestId(t('player')).evaluate((el) => (el as HTMLVideoElement).volume)).toBe(1);
+    await expect(page.getByTestId(t('player')).evaluate((el) => getComputedStyle(el).objectFit)).resolves.toBe('cover');
     await expect.poll(() => text(page, t('ended')), { timeout: 15_000 }).toBe('1');
     await expect(text(page, t('error'))).resolves.toBe('-');
   });

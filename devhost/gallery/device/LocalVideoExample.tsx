@@ -30,8 +30,8 @@ export function LocalVideoExample(): ReactElement {
         <GalleryButton label="Save the clip to the device" testID="gallery.video.local.save" onPress={save} />
         <Status testID="gallery.video.local.saved" label="File" value={path ? `${path} (${state})` : state} />
       </Example>
-      {/* Played at volume 2 as the circuit's cues ask: the web plays it at full. */}
-      {path ? <VideoExample id="local" label="The saved clip, with sound" uri={path} volume={2} /> : null}
+      {/* Played at volume 2 as the circuit's cues ask (the web plays it at full), covering its view. */}
+      {path ? <VideoExample id="local" label="The saved clip, with sound" uri={path} volume={2} resizeMode="cover" /> : null}
     </View>
   );
 }

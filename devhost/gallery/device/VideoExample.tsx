@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Video, type VideoHandle, type VideoLoad } from '@/platform/video';
+import { Video, type VideoHandle, type VideoLoad, type VideoResizeMode } from '@/platform/video';
 import { Example, GalleryButton, galleryStyles } from '../Section';
 import { Status } from './Status';
 
@@ -20,7 +20,21 @@ const NOTHING: Heard = { load: null, ready: false, rate: null, position: 0, ende
  * One video with its controls and what it has told: size and length once loaded, the rate, the
  * position, ends and errors. Test ids: gallery.video.<id>.<what>.
  */
-export function VideoExample({ id, label, uri, volume, startPaused = false }: { id: string; label: string; uri: string; volume?: number; startPaused?: boolean }): ReactElement {
+export function VideoExample({
+  id,
+  label,
+  uri,
+  volume,
+  resizeMode,
+  startPaused = false,
+}: {
+  id: string;
+  label: string;
+  uri: string;
+  volume?: number;
+  resizeMode?: VideoResizeMode;
+  startPaused?: boolean;
+}): ReactElement {
   const player = useRef<VideoHandle>(null);
   const [paused, setPaused] = useState(startPaused);
   const [fullscreen, setFullscreen] = useState(false);
@@ -38,6 +52,7 @@ export function VideoExample({ id, label, uri, volume, startPaused = false }: { 
           source={{ uri }}
           paused={paused}
           volume={volume}
+          resizeMode={resizeMode}
           fullscreen={fullscreen}
           style={styles.video}
           onLoad={(load) => hear({ load })}

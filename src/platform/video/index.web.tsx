@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { playableVolume, refusalMessage, requestPlay } from '@/platform/media';
 import { failureReport, reportPlaybackFailure } from './failureReport';
 import { resolveSource } from './source';
-import type { PlaybackFailureReporter, VideoFacility, VideoProps } from './types';
+import type { PlaybackFailureReporter, VideoFacility, VideoProps, VideoResizeMode } from './types';
 
 // The web's video player: a <video> element, drawn through react-native-web so that it takes
 // the same styles as every other view. A phone build wraps the community player instead.
@@ -187,17 +187,17 @@ function Video({
     accessibilityLabel,
     'data-mix-with-others': mixWithOthers ? 'true' : 'false',
     'data-resize-mode': resizeMode,
-    style: [styles.video, style, resizeMode === 'cover' ? styles.cover : styles.contain],
+    style: [styles.video, style, FIT[resizeMode]],
     ...handlers,
   });
 }
 
 const styles = StyleSheet.create({
   video: { display: 'flex' },
-  // The web's own fit; the styles of views know it only by name.
-  contain: { objectFit: 'contain' } as never,
-  cover: { objectFit: 'cover' } as never,
 });
+
+// The web's own fit of the picture, which the styles of views do not know.
+const FIT: Record<VideoResizeMode, object> = { contain: { objectFit: 'contain' }, cover: { objectFit: 'cover' } };
 
 function setPlaybackFailureReporter(reporter: PlaybackFailureReporter | null): void {
   failureReport.reporter = reporter;
