@@ -37,9 +37,9 @@ export function mediaFiles(): Map<string, MediaFile> {
  */
 export function byteRange(header: string | undefined, size: number): [number, number] | undefined | null {
   if (header === undefined) return undefined;
-  const spec = /^bytes=(.*)$/.exec(header.trim())?.[1];
-  if (spec === undefined || spec.includes(',')) return undefined;
-  const m = /^(\d*)-(\d*)$/.exec(spec.trim());
+  const asked = /^bytes=(.*)$/.exec(header.trim())?.[1];
+  if (asked === undefined || asked.includes(',')) return undefined;
+  const m = /^(\d*)-(\d*)$/.exec(asked.trim());
   if (!m || (m[1] === '' && m[2] === '')) return null;
   if (m[1] === '') {
     const suffix = Number(m[2]);
