@@ -1,6 +1,7 @@
 // What the dev host page offers the browser roads on `window.__devhost`: the page builds it and
 // the roads drive it (e2e/support.ts), both held to this type.
 import type { API } from '@/foundation/api';
+import type { DeviceSnapshot } from './device';
 import type { BackOutcome } from './hardwareBack';
 import type { LogEntry } from './hostLog';
 import type { HostNotice } from './hostNotices';
@@ -20,6 +21,10 @@ export interface DevhostHandle {
   back(): BackOutcome;
   /** The host's confirmation pop-ups and alerts shown so far. */
   notices(): readonly HostNotice[];
+  /** What the screens asked of the device (orientation lock, keep-awake, bars), the sounds played, the device facts. */
+  device(): DeviceSnapshot;
+  /** Empties the list of sounds played. */
+  clearSounds(): void;
   unmountAll(): void;
   reloadScreens(): void;
   setOnline(value: boolean): void;

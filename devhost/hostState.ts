@@ -16,6 +16,10 @@ export interface ShellProps {
   /** Further host properties of the mounted root, as JSON (e.g. {"VideoId": 5001, "Title": "…"}). */
   extra: string;
   platform: HostPlatform;
+  /** The phone's system version, e.g. "15.4"; empty plays the platform's usual one. */
+  systemVersion: string;
+  /** Whether the phone's screen has a notch. */
+  hasNotch: boolean;
   /** The calendar screen in its list form (coming up and history). */
   scheduledViewVisible?: boolean;
 }
@@ -49,6 +53,8 @@ export function defaultShellProps(): ShellProps {
     Item: '',
     extra: '',
     platform: 'ios',
+    systemVersion: '',
+    hasNotch: false,
   };
 }
 

@@ -17,6 +17,8 @@ import {
   setSearchDelay,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
+import { clearSounds, deviceSnapshot, playDevice } from './device';
+import { DevicePanel } from './DevicePanel';
 import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
 import { hostDownloads, hostPreferences } from './preferences';
@@ -67,6 +69,8 @@ function propsFromQuery(): ShellProps {
   if (get('Item') !== null) p.Item = get('Item') ?? '';
   if (get('props') !== null) p.extra = get('props') ?? '';
   if (get('platform') === 'android') p.platform = 'android';
+  if (get('systemVersion') !== null) p.systemVersion = get('systemVersion') ?? '';
+  if (get('notch') !== null) p.hasNotch = get('notch') === '1' || get('notch') === 'true';
   if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
 }
@@ -102,6 +106,7 @@ setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
 installHostModules(propsFromQuery().platform);
+playDevice(propsFromQuery());
 
 class RootBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
   override state = { error: null as string | null };
@@ -215,6 +220,7 @@ function Shell() {
     }
     setConfigurationOverrides(configurationOverrides);
     installHostModules(props.platform);
+    playDevice(props);
     if (selected) mountRoot(selected, props);
   };
 
@@ -258,6 +264,11 @@ function Shell() {
             <option value="android">Android</option>
           </select>
         </label>
+        <Field label="System version" value={props.systemVersion} onChange={(v) => set({ systemVersion: v })} />
+        <label>
+          Notch
+          <input type="checkbox" aria-label="Notch" checked={props.hasNotch} onChange={(e) => set({ hasNotch: e.target.checked })} />
+        </label>
         <label>
           Configuration overrides
           <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
@@ -298,6 +309,7 @@ function Shell() {
             ◁ Android back
           </button>
         ) : null}
+        <DevicePanel />
         <h2>Host actions</h2>
         <button type="button" onClick={reloadAllScreens}>
           reloadScreens
@@ -329,10 +341,11 @@ if (initialRoot) {
 }
 if (query.get('offline') === '1') simulateNetworkState(false);
 
-// Pages of their own (the widget, content and workout galleries) load only when asked for.
+// Pages of their own (the widget, content, workout and device galleries) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
 const contentPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/ContentGallery.tsx');
 const workoutPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/WorkoutGallery.tsx');
+const devicePages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/DeviceGallery.tsx');
 
 async function pickApp(): Promise<() => ReactNode> {
   const loader = pages['./gallery/WidgetGallery.tsx'];
@@ -351,6 +364,11 @@ async function pickApp(): Promise<() => ReactNode> {
     const Gallery = (await workoutLoader()).default;
     if (Gallery) return () => <Gallery />;
   }
+  const deviceLoader = devicePages['./gallery/DeviceGallery.tsx'];
+  if (query.get('gallery') === 'device' && deviceLoader) {
+    const Gallery = (await deviceLoader()).default;
+    if (Gallery) return () => <Gallery />;
+  }
   return () => <Shell />;
 }
 
@@ -361,10 +379,16 @@ Object.assign(window, {
     log: hostLogEntries,
     clearLog: clearHostLog,
     slots: mountedSlots,
-    mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
+    mount: (root: string, patch: Partial<ShellProps> = {}) => {
+      const props = { ...propsFromQuery(), ...patch };
+      playDevice(props);
+      return mountRoot(root, props);
+    },
     openModal: (root: string, props: Record<string, unknown> = {}) => openModal(undefined, root, props),
     /** A press of Android's back button; says who handled it. */
     back: pressAndroidBack,
+    device: deviceSnapshot,
+    clearSounds,
     unmountAll,
     reloadScreens: reloadAllScreens,
     setOnline: (value: boolean) => simulateNetworkState(value),

@@ -1,13 +1,14 @@
 // The stand-in content back end: plain Node HTTP on loopback. Version 1 under /v1, version 2
 // under /v2, the push service's REST interface under /push, asset storage under /assets, a
-// downloadable file under /files, and the control endpoints under /__control for tests and the
-// dev host.
+// downloadable file under /files, video clips under /media, and the control endpoints under
+// /__control for tests and the dev host.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BadRequest, match, parseJsonBody, readBody, sendJson, type Method, type Route, type RouteAnswer } from './http';
 import { RequestLog, type RequestLogEntry } from './requestLog';
 import { appRoutesV1, appRoutesV2 } from './routes/appData';
 import { assetRoutes } from './routes/assets';
+import { mediaRoutes } from './routes/media';
 import { commentRoutes } from './routes/comments';
 import { eventRoutes } from './routes/events';
 import { playlistRoutes } from './routes/playlists';
@@ -89,11 +90,11 @@ function writeAnswer(res: ServerResponse, routeAnswer: RouteAnswer, switches: Ba
     const data = Buffer.isBuffer(answer.raw) ? answer.raw : Buffer.from(answer.raw, 'utf8');
     if (switches?.brokenBody) {
       // Promise the whole picture, send half, hang up.
-      res.writeHead(status, { 'Content-Type': answer.contentType, 'Content-Length': data.length });
+      res.writeHead(status, { 'Content-Type': answer.contentType, ...answer.headers, 'Content-Length': data.length });
       res.write(data.subarray(0, Math.floor(data.length / 2)), () => res.socket?.destroy());
       return;
     }
-    res.writeHead(status, { 'Content-Type': answer.contentType, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600' });
+    res.writeHead(status, { 'Content-Type': answer.contentType, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600', ...answer.headers });
     res.end(data);
     return;
   }
@@ -130,7 +131,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     { prefix: '/v1', key: keys.v1, routes: [...eventRoutes(store), ...playlistRoutes(store), ...commentRoutes(store), ...appRoutesV1(store)] },
     { prefix: '/v2', key: keys.v2, routes: appRoutesV2(store) },
     { prefix: '/push', routes: pushRoutes(store, push) },
-    { prefix: '', routes: assetRoutes() },
+    { prefix: '', routes: [...assetRoutes(), ...mediaRoutes()] },
   ];
 
   function dispatch(method: string, path: string, query: URLSearchParams, body: unknown, req: IncomingMessage): RouteAnswer {

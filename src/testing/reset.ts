@@ -13,8 +13,12 @@ import { clearAlerts } from '@/platform/alert/simulate';
 import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
+import { resetKeepAwake } from '@/platform/keepAwake/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
+import { resetOrientation } from '@/platform/orientation/simulate';
+import { clearSoundsPlayed } from '@/platform/sound/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
+import { resetTimers } from '@/platform/timers/simulate';
 import { resetHost } from './host';
 
 export function resetProcessState(): void {
@@ -37,6 +41,10 @@ export function resetProcessState(): void {
   clearFiles();
   resetDeviceFacts();
   resetSystemBars();
+  resetOrientation();
+  resetKeepAwake();
+  clearSoundsPlayed();
+  resetTimers();
   // the device store
   window.localStorage.clear();
 }

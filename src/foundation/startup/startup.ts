@@ -1,6 +1,8 @@
 import { disableConsoleLog, ignoreWarnings } from '@/platform/consoleOutput';
 import { setDefaultFontScaling } from '@/platform/textScaling';
 import { initUpdateClient, withManualUpdateChecks } from '@/platform/updateService';
+import { setPlaybackFailureReporter } from '@/platform/video';
+import { NativeComponent } from '../bridge';
 import { InternetConnection } from '../services/InternetConnection';
 import { recordServiceCreated } from '../services/serviceLog';
 import { MANUAL_UPDATE_ROOTS, MODULES, PLACES, type ModuleId } from './moduleTable';
@@ -36,6 +38,8 @@ function initPlatform(): void {
   // Gesture support and the view toolkit need no start on the web; the update client is
   // initialised but never asked for an update here. The random source must be a strong one.
   initUpdateClient();
+  // Playback failures the member does not see (a play the system refused) go to the crash reporter.
+  setPlaybackFailureReporter((operation, message) => NativeComponent.loggingAPISentryEvent(operation, message));
   if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     throw new Error('No strong random source available');
   }
