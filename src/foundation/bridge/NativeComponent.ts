@@ -22,6 +22,8 @@ const forms = {
   getAppInfo: 'completion',
   getCodeVersion: 'promise',
   getPassportId: 'promise',
+  signIn: 'promise',
+  createAccount: 'promise',
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
