@@ -12,6 +12,7 @@ import { clearAlerts } from '@/platform/alert/simulate';
 import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
+import { resetImageFetches } from '@/platform/imageCache/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
 import { resetHost } from './host';
@@ -32,6 +33,7 @@ export function resetProcessState(): void {
   clearEventChannel();
   clearAlerts();
   clearFiles();
+  resetImageFetches();
   resetDeviceFacts();
   resetSystemBars();
   // the device store

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HEIGHT, WIDTH } from '@/foundation/design';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDesign } from '@/foundation/provider';
 import { CachedImage } from '@/platform/imageCache';
 import { IntroSlider } from '@/platform/introSlider';
@@ -31,7 +30,10 @@ export function OnboardingSlides({ onSignIn }: OnboardingSlidesProps): ReactElem
   const launchedBefore = useLaunchedBefore();
   const [index, setIndex] = useState(0);
   // The window's size until the slides' own box is known (the same on a phone).
-  const [size, setSize] = useState({ width: WIDTH, height: HEIGHT });
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   const count = slides.length;
   const current = Math.min(index, count - 1);
   useAutoAdvance({
