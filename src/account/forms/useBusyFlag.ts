@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface BusyFlag {
   busy: boolean;
   /** Sets the flag; false when it was set already (a second press while the host works). */
   start: () => boolean;
   stop: () => void;
+  /** Whether the form is still on screen (a late answer for a closed form acts on nothing). */
+  isShown: () => boolean;
 }
 
 /**
@@ -14,6 +16,13 @@ export interface BusyFlag {
 export function useBusyFlag(): BusyFlag {
   const [busy, setBusy] = useState(false);
   const held = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const start = useCallback(() => {
     if (held.current) return false;
     held.current = true;
@@ -24,5 +33,6 @@ export function useBusyFlag(): BusyFlag {
     held.current = false;
     setBusy(false);
   }, []);
-  return { busy, start, stop };
+  const isShown = useCallback(() => shown.current, []);
+  return { busy, start, stop, isShown };
 }

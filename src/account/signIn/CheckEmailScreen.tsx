@@ -39,7 +39,7 @@ export function CheckEmailScreen({ email }: CheckEmailScreenProps): ReactElement
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [revealed, setRevealed] = useState(false);
-  const { busy, start, stop } = useBusyFlag();
+  const { busy, start, stop, isShown } = useBusyFlag();
   const hasAddress = email !== '';
 
   const openMail = () => {
@@ -60,11 +60,12 @@ export function CheckEmailScreen({ email }: CheckEmailScreenProps): ReactElement
       await NativeComponent.signIn(email, password);
     } catch (error) {
       stop();
-      showSignInRefused(failureMessage(error), t);
+      if (isShown()) showSignInRefused(failureMessage(error), t);
       return;
     }
     stop();
-    dismissModal();
+    // The member closed the screen while the host worked: there is nothing left to close.
+    if (isShown()) dismissModal();
   };
 
   const body = [fonts.body2, styles.centred, { color: design.primaryItemHEX }];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shownAlerts } from '@/platform/alert/simulate';
@@ -197,5 +197,22 @@ describe('the host’s answer', () => {
     });
     await settled();
     expect(hostCalls('signIn')).toHaveLength(1);
+  });
+});
+
+describe('an answer for a closed screen', () => {
+  it.each([
+    ['a success closes nothing', undefined],
+    ['a refusal shows no alert', 'The password is incorrect'],
+  ])('%s', async (_case, refuseWith) => {
+    draw({ refuseWith });
+    await userEvent.type(identifierField(), 'alex@example.com');
+    holdHostAnswers();
+    await submit();
+    cleanup();
+    releaseHostAnswers();
+    await settled();
+    expect(hostCalls('dismissModalVC')).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 });

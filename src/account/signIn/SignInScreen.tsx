@@ -42,7 +42,7 @@ export function SignInScreen({ fromAppStack = false, isOnboarding = false, onBac
   const [identifierError, setIdentifierError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [revealed, setRevealed] = useState(false);
-  const { busy, start, stop } = useBusyFlag();
+  const { busy, start, stop, isShown } = useBusyFlag();
 
   const submit = async () => {
     if (busy) return;
@@ -56,10 +56,12 @@ export function SignInScreen({ fromAppStack = false, isOnboarding = false, onBac
       await NativeComponent.signIn(identifier, wording.passwordShown ? password : '');
     } catch (error) {
       stop();
-      showSignInRefused(failureMessage(error), t);
+      if (isShown()) showSignInRefused(failureMessage(error), t);
       return;
     }
     stop();
+    // The member closed the screen while the host worked: there is nothing left to close.
+    if (!isShown()) return;
     const ending = signInEnding(getHostOS(), fromAppStack, isOnboarding);
     if (ending === 'skipOnboarding') NativeComponentManager.skipOnboarding();
     else if (ending === 'dismissModalVC') dismissModal();

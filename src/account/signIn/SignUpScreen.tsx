@@ -29,7 +29,7 @@ export function SignUpScreen(): ReactElement {
   const [errors, setErrors] = useState({ nameError: '', emailError: '', passwordError: '' });
   const [sendUpdates, setSendUpdates] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const { busy, start, stop } = useBusyFlag();
+  const { busy, start, stop, isShown } = useBusyFlag();
 
   const submit = async () => {
     if (busy) return;
@@ -45,7 +45,7 @@ export function SignUpScreen(): ReactElement {
       stop();
       // The host's own words, as it gives them.
       const message = failureMessage(error);
-      if (message !== '') Alert.alert(message);
+      if (message !== '' && isShown()) Alert.alert(message);
     }
   };
 
