@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useDesign } from '@/foundation/provider';
-import type { ConvertLocalization } from '@/foundation/provider';
+import { useDesign, type ConvertLocalization } from '@/foundation/provider';
 
 export interface ShowPasswordSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange'> {
   value: boolean;
