@@ -11,6 +11,7 @@ import type {
   NativeComponentManagerContract,
 } from '@/foundation/bridge';
 import type { HostModule } from '@/platform/hostModules';
+import { getHostOS } from '@/platform/hostModules';
 import { registerHostModule, setHostOS } from '@/platform/hostModules/simulate';
 import { eventChannel } from '@/platform/eventChannel';
 import { APP_INFO, APP_PROPERTIES } from './fixtures/configuration';
@@ -22,8 +23,11 @@ import { videoFilesOf } from './fixtures/workouts';
 import { logHost } from './hostLog';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
-import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
+import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, currentMember, type HostPlatform } from './hostState';
+import { hostCreateAccount, hostDismissModal, hostSignIn, hostSkipOnboarding } from './accountHost';
+import { androidConfiguration } from './configurationForm';
+import { maskCredentials } from './credentialMask';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
 let configurationOverrides: Record<string, unknown> = {};
@@ -44,6 +48,18 @@ export function restoreHostMethods(): void {
 let searchDelayMs = 0;
 export function setSearchDelay(ms: number): void {
   searchDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
+/** The configuration the host hands over now. */
+function currentConfiguration(): Record<string, unknown> {
+  return { ...APP_PROPERTIES, ...configurationOverrides };
+}
+
+/** The signed-in member as `fetchUser` reports them. */
+function userRecord() {
+  const member = currentMember();
+  if (member.Email === USER_RECORD.email) return USER_RECORD;
+  return { email: member.Email, name: member.CustomerName, imageUrl: '', watchedList: [], watchedEvents: [] };
 }
 
 function currentLanguage(): string {
@@ -90,7 +106,7 @@ function withLog(name: string, impl: object): HostModule {
   for (const [method, fn] of Object.entries(impl)) {
     if (typeof fn !== 'function') continue;
     logged[method] = (...args: unknown[]) => {
-      logHost(method === 'loggingAPISentryEvent' ? 'crash' : 'call', name, method, args);
+      logHost(method === 'loggingAPISentryEvent' ? 'crash' : 'call', name, method, maskCredentials(name, method, args));
       return fn(...args);
     };
   }
@@ -104,14 +120,21 @@ function setBoolean(key: Exclude<keyof HostPreferences, 'downloadQuality'>, valu
 export function nativeComponentManager() {
   return {
     getAppProperties: (done) =>
-      answer('getAppProperties', done, () => ({ ...APP_PROPERTIES, LanguageCode: currentLanguage(), ...configurationOverrides })),
+      answer('getAppProperties', done, () => {
+        const record = { ...APP_PROPERTIES, LanguageCode: currentLanguage(), ...configurationOverrides };
+        return getHostOS() === 'android' ? androidConfiguration(record) : record;
+      }),
     getLocalization: (done) => answer('getLocalization', done, () => LOCALIZATION[currentLanguage()] ?? {}),
-    fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: USER_RECORD } : {})),
+    fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: userRecord() } : {})),
     showLoginScreen: () => setSignedIn(true),
     signInUser: () => setSignedIn(true),
     logoutUser: () => setSignedIn(false),
+    // The host ends the onboarding and closes it.
+    skipOnboarding: () => hostSkipOnboarding(),
+    // The device's mail app opens (the log shows the call).
+    showEmailApp: () => undefined,
     dismissModalVC: () => {
-      dismissModal();
+      hostDismissModal();
       return Promise.resolve(true);
     },
     popCurrentVC: () => undefined,
@@ -228,6 +251,11 @@ export function nativeComponent() {
     getAppInfo: (done) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),
+    // The host checks the credentials against the members it knows (devhost/accounts.ts).
+    signIn: (identifier, password) =>
+      hostSignIn(identifier, password, currentConfiguration().PasswordRequiredForLogin === '1', failing.get('signIn')),
+    createAccount: (name, email, password, sendUpdates) =>
+      hostCreateAccount(name, email, password, sendUpdates, failing.get('createAccount')),
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,

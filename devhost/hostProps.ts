@@ -1,3 +1,4 @@
+import { androidConfiguration } from './configurationForm';
 import { APP_PROPERTIES } from './fixtures/configuration';
 import { MEMBER, USER_RECORD } from './fixtures/member';
 import type { MountedSlot } from './hostState';
@@ -38,7 +39,7 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
   if (item !== undefined) props.Item = item;
   const extra = parseItem(p.extra);
   if (extra && typeof extra === 'object' && !Array.isArray(extra)) Object.assign(props, extra);
-  if (p.platform === 'android') props.appProperties = configuration;
+  if (p.platform === 'android') props.appProperties = androidConfiguration(configuration);
   else Object.assign(props, configuration, props);
   return props;
 }

@@ -14,6 +14,7 @@ import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
 import { resetKeepAwake } from '@/platform/keepAwake/simulate';
+import { resetImageFetches } from '@/platform/imageCache/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
 import { resetOrientation } from '@/platform/orientation/simulate';
 import { clearSoundsPlayed } from '@/platform/sound/simulate';
@@ -39,6 +40,7 @@ export function resetProcessState(): void {
   clearEventChannel();
   clearAlerts();
   clearFiles();
+  resetImageFetches();
   resetDeviceFacts();
   resetSystemBars();
   resetOrientation();

@@ -40,6 +40,18 @@ export function svgTile(title: string): string {
   ].join('');
 }
 
+/** A tall tile the size of a phone's screen, for the onboarding's full-screen pictures. */
+export function svgPortrait(title: string): string {
+  const colour = PALETTE[hash(title) % PALETTE.length] ?? '#3b6ea5';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844">',
+    `<rect width="390" height="844" fill="${colour}"/>`,
+    '<text x="195" y="432" font-family="Helvetica, Arial, sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">',
+    escapeXml(title),
+    '</text></svg>',
+  ].join('');
+}
+
 /** A short tone as a WAV file (8 kHz, 8-bit, mono). */
 export function wavTone(seconds = 0.3, hz = 660): Buffer {
   const rate = 8000;
@@ -63,7 +75,12 @@ export function wavTone(seconds = 0.3, hz = 660): Buffer {
 
 const AUDIO = /\.(mp3|wav|m4a|aac|ogg)$/i;
 
+const ONBOARDING = /^onboarding-/;
+
 function picture(file: string): RouteAnswer {
+  if (ONBOARDING.test(file)) {
+    return { status: 200, raw: svgPortrait(pictureTitle(file.replace(ONBOARDING, ''))), contentType: 'image/svg+xml' };
+  }
   return { status: 200, raw: svgTile(pictureTitle(file)), contentType: 'image/svg+xml' };
 }
 

@@ -23,6 +23,8 @@ const forms = {
   getAppInfo: 'completion',
   getCodeVersion: 'promise',
   getPassportId: 'promise',
+  signIn: 'promise',
+  createAccount: 'promise',
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',

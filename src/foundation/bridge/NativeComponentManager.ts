@@ -18,6 +18,8 @@ const forms = {
   showLoginScreen: 'command',
   signInUser: 'command',
   logoutUser: 'command',
+  skipOnboarding: 'command',
+  showEmailApp: 'command',
   dismissModalVC: 'promise',
   popCurrentVC: 'command',
   loadVideoDetailsVC: 'command',

@@ -96,6 +96,10 @@ export type NativeComponentManagerContract = {
   showLoginScreen: Commands<[]>;
   signInUser: Commands<[]>;
   logoutUser: Commands<[]>;
+  /** The host ends the onboarding and closes it. */
+  skipOnboarding: Commands<[]>;
+  /** The host opens the device's mail app: iOS is given the member's address, Android nothing. */
+  showEmailApp: Commands<[email?: string]>;
 
   // screens and navigation
   /** The host closes the modal that shows the view; callers do not wait for the result. */
@@ -210,6 +214,11 @@ export type NativeComponentContract = {
   getCodeVersion: Promises<[], unknown>;
   /** The value of the back end's `Passport-Id` header. */
   getPassportId: Promises<[], unknown>;
+
+  // sign-in and account creation: the host checks the credentials and owns the account state;
+  // a refusal fails with an error whose `message` the screens show
+  signIn: Promises<[identifier: string, password: string], unknown>;
+  createAccount: Promises<[name: string, email: string, password: string, sendUpdates: boolean], unknown>;
 
   // item screens and players
   loadItemDetail: Commands<[args: LoadItemDetailArgs]>;
