@@ -6,6 +6,7 @@ export const files = new Map<string, Uint8Array[]>();
 export const BUNDLE_DIRECTORY = '/bundle';
 export const DOCUMENTS = '/documents';
 export const DOWNLOADS = `${DOCUMENTS}/Downloads`;
+export const CACHES = '/caches';
 
 export function normalise(path: string): string {
   const trimmed = path.replace(/^file:\/\//, '').replace(/\/+$/, '');
