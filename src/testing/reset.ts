@@ -13,6 +13,7 @@ import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
+import { resetShare } from '@/platform/share/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
 import { resetHost } from './host';
 
@@ -34,6 +35,7 @@ export function resetProcessState(): void {
   clearFiles();
   resetDeviceFacts();
   resetSystemBars();
+  resetShare();
   // the device store
   window.localStorage.clear();
 }
