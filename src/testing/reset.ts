@@ -15,6 +15,7 @@ import { clearFiles } from '@/platform/fileSystem/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
 import { resetShare } from '@/platform/share/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
+import { resetWebView } from '@/platform/webView/simulate';
 import { resetHost } from './host';
 
 export function resetProcessState(): void {
@@ -36,6 +37,7 @@ export function resetProcessState(): void {
   resetDeviceFacts();
   resetSystemBars();
   resetShare();
+  resetWebView();
   // the device store
   window.localStorage.clear();
 }
