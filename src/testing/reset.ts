@@ -13,6 +13,7 @@ import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
+import { resetPdfView } from '@/platform/pdfView/simulate';
 import { resetShare } from '@/platform/share/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
 import { resetWebView } from '@/platform/webView/simulate';
@@ -37,6 +38,7 @@ export function resetProcessState(): void {
   resetDeviceFacts();
   resetSystemBars();
   resetShare();
+  resetPdfView();
   resetWebView();
   // the device store
   window.localStorage.clear();
