@@ -45,7 +45,7 @@ function leavesPage(link: HTMLAnchorElement, win: Window): boolean {
   return withoutHash(link.href) !== withoutHash(win.location.href) || !link.href.includes('#');
 }
 
-export function IframeFrame({ initialUrl, events, bounces, testID, ref }: FrameProps): ReactElement {
+export function IframeFrame({ initialUrl, events, bounces, ref }: FrameProps): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
   // The link the member last pressed in the page: the page leaves by it unless we navigate.
@@ -108,7 +108,7 @@ export function IframeFrame({ initialUrl, events, bounces, testID, ref }: FrameP
       sandbox={SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onLoad}
-      data-testid={testID}
+      data-testid="platform.webView.frame"
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
     />
   );

@@ -126,8 +126,8 @@ export function WebView(props: WebViewProps): ReactElement {
 
   if (!isWebAddress(first.current)) return <View style={[styles.fill, style]} testID={testID} />;
   return (
-    <View style={[styles.fill, style]}>
-      <Frame initialUrl={first.current} events={tools.events} bounces={bounces} testID={testID} ref={frame} />
+    <View style={[styles.fill, style]} testID={testID}>
+      <Frame initialUrl={first.current} events={tools.events} bounces={bounces} ref={frame} />
     </View>
   );
 }

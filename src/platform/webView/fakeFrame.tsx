@@ -50,7 +50,7 @@ class Page implements SimulatedPage {
   }
 }
 
-export function FakeFrame({ initialUrl, events, testID, ref }: FrameProps): ReactElement {
+export function FakeFrame({ initialUrl, events, ref }: FrameProps): ReactElement {
   const page = useRef<Page | null>(null);
   page.current ??= new Page(initialUrl, events);
 
@@ -79,5 +79,5 @@ export function FakeFrame({ initialUrl, events, testID, ref }: FrameProps): Reac
     };
   }, [events]);
 
-  return <View testID={testID ?? 'platform.webView.frame'} />;
+  return <View testID="platform.webView.frame" />;
 }

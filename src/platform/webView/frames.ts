@@ -28,7 +28,6 @@ export interface FrameProps {
   initialUrl: string;
   events: FrameEvents;
   bounces: boolean;
-  testID?: string;
   ref: Ref<FrameControl>;
 }
 
