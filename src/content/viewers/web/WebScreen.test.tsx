@@ -5,7 +5,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack/simulate';
 import { simulatedPage, simulateWebPages } from '@/platform/webView/simulate';
 import { hostCalls as stubbedCalls, settled, stubHost, WithTestDesign } from '@/testing';
 import { LOCKED_WEB_TAB_ID, OPEN_WEB_TAB_ID } from '../../../../devhost/fixtures/catalogue';
-import { clearHostLog, hostLogEntries } from '../../../../devhost/hostLog';
+import { clearHostLog } from '../../../../devhost/hostLog';
 import { installHostModules } from '../../../../devhost/hostModules';
 import { setSignedIn } from '../../../../devhost/hostState';
 import { Webview } from '../roots';
@@ -17,7 +17,6 @@ const START = 'https://journal.test/start';
 const NOTES = 'https://journal.test/notes';
 const LONG = 'https://journal.test/long';
 
-const hostCalls = (method: string) => hostLogEntries().filter((e) => e.method === method).map((e) => e.args);
 /** How often the host's sign-in was asked for (its screen is stubbed to stay up). */
 const signInAsked = () => stubbedCalls('showLoginScreen').length;
 
