@@ -36,6 +36,20 @@ export function restoreHostMethods(): void {
   failing.clear();
 }
 
+/**
+ * Whether the host's sign-in screen stays up until the member signs in through the shell, instead
+ * of signing the member in at once (a setting of the shell).
+ */
+let signInByHand = false;
+export function holdSignIn(hold: boolean): void {
+  signInByHand = hold;
+}
+
+/** The host shows its sign-in: the member is signed in at once, or later through the shell. */
+function showSignIn(): void {
+  if (!signInByHand) setSignedIn(true);
+}
+
 /** How long the catalogue search takes to answer, in ms (a setting of the shell). */
 let searchDelayMs = 0;
 export function setSearchDelay(ms: number): void {
@@ -88,8 +102,8 @@ export function nativeComponentManager() {
       answer('getAppProperties', done, () => ({ ...APP_PROPERTIES, LanguageCode: currentLanguage(), ...configurationOverrides })),
     getLocalization: (done) => answer('getLocalization', done, () => LOCALIZATION[currentLanguage()] ?? {}),
     fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: USER_RECORD } : {})),
-    showLoginScreen: () => setSignedIn(true),
-    signInUser: () => setSignedIn(true),
+    showLoginScreen: showSignIn,
+    signInUser: showSignIn,
     logoutUser: () => setSignedIn(false),
     dismissModalVC: () => {
       dismissModal();

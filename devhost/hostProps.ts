@@ -1,6 +1,7 @@
 import { APP_PROPERTIES } from './fixtures/configuration';
 import { MEMBER } from './fixtures/member';
 import type { MountedSlot } from './hostState';
+import { viewerDefaults } from './viewerProps';
 
 function parseItem(text: string): unknown {
   if (text.trim() === '') return undefined;
@@ -36,6 +37,7 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
   if (item !== undefined) props.Item = item;
   const extra = parseItem(p.extra);
   if (extra && typeof extra === 'object' && !Array.isArray(extra)) Object.assign(props, extra);
+  Object.assign(props, viewerDefaults(slot.root, props));
   if (p.platform === 'android') props.appProperties = configuration;
   else Object.assign(props, configuration, props);
   return props;

@@ -10,6 +10,7 @@ import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
 import {
   failHostMethod,
+  holdSignIn,
   installHostModules,
   restoreHostMethods,
   sendHostEvent,
@@ -19,6 +20,7 @@ import {
 import type { DevhostHandle } from './handle';
 import { pressAndroidBack } from './hardwareBack';
 import { hostPropsFor } from './hostProps';
+import { viewerDefaults } from './viewerProps';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -95,6 +97,8 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
 
 // The catalogue search answers after this many ms: ?searchDelayMs=1500
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
+// The host's sign-in screen stays up until "Sign in" is pressed in the shell: ?holdSignIn=1
+holdSignIn(query.get('holdSignIn') === '1');
 
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
@@ -138,7 +142,7 @@ function Phone({ slot }: { slot: MountedSlot }) {
         <MountedRoot name={slot.root} props={props} />
         {slot.modal ? (
           <div className="dh-modal" data-testid="devhost.modal">
-            <MountedRoot name={slot.modal.root} props={{ ...props, ...slot.modal.props }} />
+            <MountedRoot name={slot.modal.root} props={{ ...props, ...viewerDefaults(slot.modal.root, { ...props, ...slot.modal.props }), ...slot.modal.props }} />
           </div>
         ) : null}
       </div>
@@ -197,6 +201,7 @@ function Shell() {
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
   const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
+  const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
@@ -305,6 +310,18 @@ function Shell() {
         <button type="button" onClick={() => setSignedIn(true)}>
           Sign in
         </button>
+        <label>
+          Host sign-in waits for "Sign in"
+          <input
+            type="checkbox"
+            aria-label="Host sign-in waits for Sign in"
+            checked={signInHeld}
+            onChange={(e) => {
+              setSignInHeld(e.target.checked);
+              holdSignIn(e.target.checked);
+            }}
+          />
+        </label>
       </aside>
       <main className="dh-stage" aria-label="Mounted roots">
         {slots.map((slot) => (
@@ -362,6 +379,8 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     setSearchDelay,
+    holdSignIn,
+    setSignedIn,
     isConnected: () => InternetConnection.isConnected,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
