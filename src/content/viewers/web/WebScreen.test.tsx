@@ -159,6 +159,17 @@ describe('the toolbar', () => {
     expect(screen.queryByTestId('content.webview.toolbar')).toBeNull();
   });
 
+  it('measures the first scroll of a new page from its top', async () => {
+    openWeb();
+    await pageShown();
+    act(() => simulatedPage().scroll(300));
+    await screen.findByTestId('content.webview.toolbar');
+    act(() => simulatedPage().followLink(NOTES));
+    // Down by 100 on the new page, not up by 200 from where the last page was.
+    act(() => simulatedPage().scroll(100));
+    expect(screen.getByTestId('content.webview.toolbar')).toBeInTheDocument();
+  });
+
   it('greys back on the starting page, where it does nothing; after a link it is blue and returns to the start', async () => {
     openWeb();
     await pageShown();

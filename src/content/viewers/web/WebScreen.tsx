@@ -52,7 +52,11 @@ function Browser({ start }: BrowserProps): ReactElement {
         ref={web}
         source={{ uri: start }}
         bounces={false}
-        onLoadStart={() => setLoading(true)}
+        onLoadStart={() => {
+          setLoading(true);
+          // A new page starts at its top: its first scroll is measured from there.
+          setToolbar((state) => ({ ...state, offset: 0 }));
+        }}
         onLoadProgress={({ progress: share }) => setProgress(share)}
         onLoadEnd={() => {
           setLoading(false);
