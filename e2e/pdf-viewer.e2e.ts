@@ -32,20 +32,24 @@ async function drawn(canvas: Locator): Promise<boolean> {
 }
 
 /** Opens the viewer as the host's modal over a bare screen, with the member guide. */
-async function openGuide(): Promise<{ page: Page; modal: Locator }> {
+async function openGuide(): Promise<{ page: Page; modal: Locator; documentRequests: () => number }> {
   const page = await openDevhost(`root=DevBareRoot&AppId=${APP_ID}`);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/assets/${APP_ID}/${MEMBER_GUIDE.file}`) asked.push(request.url());
+  });
   await page.getByTestId('bare.root').waitFor();
   await devhost(page).openModal('PDF');
   const modal = page.getByTestId('devhost.modal');
   await modal.getByTestId('content.pdf').waitFor();
-  return { page, modal };
+  return { page, modal, documentRequests: () => asked.length };
 }
 
 describe('the PDF viewer', () => {
   it('opens the document as the host modal, shares its copy once it came, follows its link into the app and closes', async () => {
     // Both loads of the document, the viewer's and the share copy's, take a while.
     await backendSwitch({ route: `/assets/${APP_ID}/${MEMBER_GUIDE.file}`, delayMs: 2500, times: 2 });
-    const { page, modal } = await openGuide();
+    const { page, modal, documentRequests } = await openGuide();
     await modal.getByText('Opening...').waitFor();
     await expect(modal.getByTestId('content.pdf.cover').count()).resolves.toBe(1);
 
@@ -71,11 +75,13 @@ describe('the PDF viewer', () => {
           if ((await alert.count()) > 0) await alert.getByRole('button', { name: 'OK' }).click();
           return sheet.count();
         },
-        { timeout: 10_000, intervals: [500] },
+        { timeout: 10_000, interval: 500 },
       )
       .toBe(1);
     const href = await sheet.getByTestId('platform.share.link').getAttribute('href');
     expect(href).toBe(`data:application/pdf;base64,${documentFile(MEMBER_GUIDE.file)?.toString('base64')}`);
+    // Once for the viewer, once for the share copy.
+    expect(documentRequests()).toBe(2);
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
 

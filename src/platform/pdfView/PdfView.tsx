@@ -85,7 +85,7 @@ export function PdfView(props: PdfViewProps): ReactElement {
       {loaded.status === 'opening' ? (
         <View style={styles.opening} testID={`${testID}.opening`}>
           {renderLoading?.()}
-          <ActivityIndicator size="small" color={activityIndicatorColor} />
+          <ActivityIndicator size="small" color={activityIndicatorColor} style={styles.indicator} />
         </View>
       ) : null}
       {pages && layout ? (
@@ -105,4 +105,5 @@ export function PdfView(props: PdfViewProps): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#EEEEEE' },
   opening: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  indicator: { marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
@@ -54,8 +55,13 @@ const hostCalls = (method: string) => hostLogEntries().filter((e) => e.method ==
 const crashOperations = () => hostCalls('loggingAPISentryEvent').map(([operation]) => operation);
 const cachedCopy = () => listFiles().find((path) => path.startsWith(`${fileSystem.cachesPath}/`));
 
+/** Mounts the viewer as the dev host does: in strict mode, its effects run twice. */
 async function openPdf(props: Record<string, unknown> = {}) {
-  render(<PDF AppId="demo" CustomerId="42" pdfUri={guideUrl()} imageUri={coverUrl()} {...props} />);
+  render(
+    <StrictMode>
+      <PDF AppId="demo" CustomerId="42" pdfUri={guideUrl()} imageUri={coverUrl()} {...props} />
+    </StrictMode>,
+  );
   await screen.findByTestId('content.pdf');
 }
 

@@ -220,12 +220,18 @@ describe("Android's back button", () => {
     expect(simulatedPage().opened).toEqual([START, NOTES, START]);
   });
 
-  it('leaves the press to the host on the starting page, and listens no more once the view is gone', async () => {
+  it.each([
+    ['on the starting page', () => undefined],
+    ['once the view is gone, even with pages to go back to', (view: ReturnType<typeof openWeb>) => {
+      act(() => simulatedPage().followLink(NOTES));
+      view.unmount();
+    }],
+  ])('leaves the press to the host %s', async (_case, then) => {
     const view = openWeb();
     await pageShown();
-    act(() => simulatedPage().followLink(NOTES));
-    view.unmount();
-    expect(pressHardwareBack()).toBe(false);
+    act(() => simulatedPage().finish());
+    then(view);
+    expect(back()).toBe(false);
   });
 });
 
