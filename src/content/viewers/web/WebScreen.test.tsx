@@ -5,7 +5,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack/simulate';
 import { simulatedPage, simulateWebPages } from '@/platform/webView/simulate';
 import { hostCalls as stubbedCalls, settled, stubHost, WithTestDesign } from '@/testing';
 import { LOCKED_WEB_TAB_ID, OPEN_WEB_TAB_ID } from '../../../../devhost/fixtures/catalogue';
-import { clearHostLog } from '../../../../devhost/hostLog';
+import { clearHostLog, hostLogEntries } from '../../../../devhost/hostLog';
 import { installHostModules } from '../../../../devhost/hostModules';
 import { setSignedIn } from '../../../../devhost/hostState';
 import { Webview } from '../roots';
@@ -81,6 +81,12 @@ describe('the sign-in lock', () => {
     openWeb({ TabId: LOCKED_WEB_TAB_ID, CustomerId: '' });
     await pageShown();
     expect(signInAsked()).toBe(0);
+  });
+
+  it('shows the page of no tab without asking the host for one', async () => {
+    openWeb({ TabId: undefined });
+    await pageShown();
+    expect(hostLogEntries().filter((e) => e.method === 'getTab' || e.kind === 'crash')).toEqual([]);
   });
 
   it('draws no page while the lock is being checked', () => {

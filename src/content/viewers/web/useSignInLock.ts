@@ -12,7 +12,7 @@ export type SignInLock = 'checking' | 'open' | 'locked';
  * sign-in asks for the member, and with nobody signed in the page stays locked and the host is
  * asked once to show its sign-in. Each change of the customer id asks for the member again, so
  * the page opens once someone signs in, and locks again when they sign out. A tab record that
- * cannot be read is not locked (the failure is reported by `getTab`).
+ * cannot be read is not locked (the failure is reported by `getTab`), nor is a page of no tab.
  */
 export function useSignInLock(tabId: HostId | undefined, customerId: string): SignInLock {
   const [locked, setLocked] = useState<boolean | undefined>(undefined);
@@ -21,8 +21,13 @@ export function useSignInLock(tabId: HostId | undefined, customerId: string): Si
   const gate = useRef(newestAnswerGate());
 
   useEffect(() => {
+    // A page of no tab has no lock.
+    if (tabId === undefined || tabId === null || String(tabId) === '') {
+      setLocked(false);
+      return undefined;
+    }
     let live = true;
-    Utilities.getTab(tabId ?? '').then(
+    Utilities.getTab(tabId).then(
       (tab) => {
         if (live) setLocked(Utilities.isLockedUntilSignIn(tab));
       },
