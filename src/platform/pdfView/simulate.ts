@@ -35,10 +35,10 @@ export function simulatePdfDocuments(documents: Record<string, SimulatedPdfDocum
   let closed = 0;
   let held: (() => void)[] | undefined;
 
-  const pageOf = (spec: SimulatedPdfPage, pageNumber: number): PdfPageHandle => ({
-    width: spec.width ?? 595,
-    height: spec.height ?? 842,
-    links: () => Promise.resolve(spec.links ?? []),
+  const pageOf = (described: SimulatedPdfPage, pageNumber: number): PdfPageHandle => ({
+    width: described.width ?? 595,
+    height: described.height ?? 842,
+    links: () => Promise.resolve(described.links ?? []),
     render: () => {
       drawn.push(pageNumber);
       return { promise: Promise.resolve(), cancel: () => undefined };
@@ -46,12 +46,12 @@ export function simulatePdfDocuments(documents: Record<string, SimulatedPdfDocum
   });
 
   const open = (url: string): Promise<PdfDocumentHandle> => {
-    const spec = documents[url];
-    if (!spec) return Promise.reject(new Error(`Missing PDF: ${url}`));
+    const described = documents[url];
+    if (!described) return Promise.reject(new Error(`Missing PDF: ${url}`));
     return Promise.resolve({
-      pageCount: spec.pages.length,
+      pageCount: described.pages.length,
       page: (n: number) => {
-        const page = spec.pages[n - 1];
+        const page = described.pages[n - 1];
         return page ? Promise.resolve(pageOf(page, n)) : Promise.reject(new Error(`No page ${n}`));
       },
       destroy: () => {
