@@ -33,6 +33,10 @@ export interface DevhostHandle {
   restoreHostMethods(): void;
   /** The catalogue search answers after this many ms. */
   setSearchDelay(ms: number): void;
+  /** Whether the host's sign-in screen waits for `setSignedIn(true)` instead of signing in at once. */
+  holdSignIn(hold: boolean): void;
+  /** The member signs in or out: every mounted view gets the new customer properties. */
+  setSignedIn(value: boolean): void;
   isConnected(): boolean | null;
   /** The member's playback and download preferences as the host holds them. */
   preferences(): HostPreferences;

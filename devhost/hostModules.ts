@@ -44,6 +44,20 @@ export function restoreHostMethods(): void {
   failing.clear();
 }
 
+/**
+ * Whether the host's sign-in screen stays up until the member signs in through the shell, instead
+ * of signing the member in at once (a setting of the shell).
+ */
+let signInByHand = false;
+export function holdSignIn(hold: boolean): void {
+  signInByHand = hold;
+}
+
+/** The host shows its sign-in: the member is signed in at once, or later through the shell. */
+function showSignIn(): void {
+  if (!signInByHand) setSignedIn(true);
+}
+
 /** How long the catalogue search takes to answer, in ms (a setting of the shell). */
 let searchDelayMs = 0;
 export function setSearchDelay(ms: number): void {
@@ -126,8 +140,8 @@ export function nativeComponentManager() {
       }),
     getLocalization: (done) => answer('getLocalization', done, () => LOCALIZATION[currentLanguage()] ?? {}),
     fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: userRecord() } : {})),
-    showLoginScreen: () => setSignedIn(true),
-    signInUser: () => setSignedIn(true),
+    showLoginScreen: showSignIn,
+    signInUser: showSignIn,
     logoutUser: () => setSignedIn(false),
     // The host ends the onboarding and closes it.
     skipOnboarding: () => hostSkipOnboarding(),

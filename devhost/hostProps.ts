@@ -2,6 +2,7 @@ import { androidConfiguration } from './configurationForm';
 import { APP_PROPERTIES } from './fixtures/configuration';
 import { MEMBER, USER_RECORD } from './fixtures/member';
 import type { MountedSlot } from './hostState';
+import { viewerDefaults } from './viewerProps';
 
 function parseItem(text: string): unknown {
   if (text.trim() === '') return undefined;
@@ -39,6 +40,7 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
   if (item !== undefined) props.Item = item;
   const extra = parseItem(p.extra);
   if (extra && typeof extra === 'object' && !Array.isArray(extra)) Object.assign(props, extra);
+  Object.assign(props, viewerDefaults(slot.root, props));
   if (p.platform === 'android') props.appProperties = androidConfiguration(configuration);
   else Object.assign(props, configuration, props);
   return props;

@@ -10,6 +10,7 @@ import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
 import {
   failHostMethod,
+  holdSignIn,
   installHostModules,
   restoreHostMethods,
   sendHostEvent,
@@ -24,6 +25,7 @@ import { hostPropsFor } from './hostProps';
 import { hostDownloads, hostPreferences } from './preferences';
 import { HostNoticeLayer } from './HostNoticeLayer';
 import { hostNotices } from './hostNotices';
+import { viewerDefaults } from './viewerProps';
 import { registerDevRoots } from './testRoots';
 import {
   defaultShellProps,
@@ -102,6 +104,8 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
 
 // The catalogue search answers after this many ms: ?searchDelayMs=1500
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
+// The host's sign-in screen stays up until "Sign in" is pressed in the shell: ?holdSignIn=1
+holdSignIn(query.get('holdSignIn') === '1');
 
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
@@ -146,7 +150,7 @@ function Phone({ slot }: { slot: MountedSlot }) {
         <MountedRoot name={slot.root} props={props} />
         {slot.modal ? (
           <div className="dh-modal" data-testid="devhost.modal">
-            <MountedRoot name={slot.modal.root} props={{ ...props, ...slot.modal.props }} />
+            <MountedRoot name={slot.modal.root} props={{ ...props, ...viewerDefaults(slot.modal.root, { ...props, ...slot.modal.props }), ...slot.modal.props }} />
           </div>
         ) : null}
       </div>
@@ -205,6 +209,7 @@ function Shell() {
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
   const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
+  const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
@@ -320,6 +325,18 @@ function Shell() {
         <button type="button" onClick={() => setSignedIn(true)}>
           Sign in
         </button>
+        <label>
+          Host sign-in waits for "Sign in"
+          <input
+            type="checkbox"
+            aria-label="Host sign-in waits for Sign in"
+            checked={signInHeld}
+            onChange={(e) => {
+              setSignInHeld(e.target.checked);
+              holdSignIn(e.target.checked);
+            }}
+          />
+        </label>
       </aside>
       <main className="dh-stage" aria-label="Mounted roots">
         {slots.map((slot) => (
@@ -398,6 +415,8 @@ Object.assign(window, {
     setSearchDelay,
     /** The host's own pop-ups and alerts now on screen. */
     notices: hostNotices,
+    holdSignIn,
+    setSignedIn,
     isConnected: () => InternetConnection.isConnected,
     preferences: hostPreferences,
     downloads: hostDownloads,

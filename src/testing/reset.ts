@@ -20,6 +20,9 @@ import { resetOrientation } from '@/platform/orientation/simulate';
 import { clearSoundsPlayed } from '@/platform/sound/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
 import { resetTimers } from '@/platform/timers/simulate';
+import { resetPdfView } from '@/platform/pdfView/simulate';
+import { resetShare } from '@/platform/share/simulate';
+import { resetWebView } from '@/platform/webView/simulate';
 import { resetHost } from './host';
 
 export function resetProcessState(): void {
@@ -47,6 +50,9 @@ export function resetProcessState(): void {
   resetKeepAwake();
   clearSoundsPlayed();
   resetTimers();
+  resetShare();
+  resetPdfView();
+  resetWebView();
   // the device store
   window.localStorage.clear();
 }

@@ -1,8 +1,10 @@
-// Asset storage: generated pictures and sounds under /assets, and a file to download under
-// /files. No key: the app fetches these as plain URLs.
+// Asset storage: generated pictures and sounds under /assets, the app's PDF documents beside
+// them, and a file to download under /files. No key: the app fetches these as plain URLs.
 import type { ServerResponse } from 'node:http';
 import { findTab, findVideo } from '../../fixtures/catalogue';
+import { DOCUMENTS } from '../../fixtures/documents';
 import { BadRequest, route, type Route, type RouteAnswer } from '../http';
+import { writePdf } from '../pdfWriter';
 
 const PALETTE = ['#3b6ea5', '#2e8b57', '#b5651d', '#8e44ad', '#c0392b', '#16a085', '#d35400', '#34495e'];
 
@@ -84,8 +86,28 @@ function picture(file: string): RouteAnswer {
   return { status: 200, raw: svgTile(pictureTitle(file)), contentType: 'image/svg+xml' };
 }
 
+const PDF = /\.pdf$/i;
+const documentFiles = new Map<string, Buffer>();
+
+/** A document of the fixtures as a PDF file, written once. */
+export function documentFile(file: string): Buffer | undefined {
+  const doc = (DOCUMENTS as Record<string, (typeof DOCUMENTS)[keyof typeof DOCUMENTS] | undefined>)[file];
+  if (!doc) return undefined;
+  let bytes = documentFiles.get(file);
+  if (!bytes) {
+    bytes = writePdf(doc.pages, doc.title);
+    documentFiles.set(file, bytes);
+  }
+  return bytes;
+}
+
 function asset(file: string): RouteAnswer {
   if (AUDIO.test(file)) return { status: 200, raw: wavTone(), contentType: 'audio/wav' };
+  if (PDF.test(file)) {
+    const bytes = documentFile(file);
+    if (!bytes) throw new BadRequest('No such document', 404);
+    return { status: 200, raw: bytes, contentType: 'application/pdf' };
+  }
   return picture(file);
 }
 

@@ -256,6 +256,19 @@ export class API {
     );
   }
 
+  /**
+   * Saves the file at a full URL into the device's cache folder and resolves with it: a copy
+   * the app can fetch again (a document to share). A failure is reported to the crash reporter
+   * as "downloadToCache" and fails the result with the download's error.
+   */
+  downloadToCache(url: string): Promise<FinishedDownload> {
+    return downloadToFile(url, () => undefined, { folder: fileSystem.cachesPath, tagByAddress: true }).catch((e: unknown) => {
+      const error = e instanceof Error ? e : new Error(errorMessage(e));
+      NativeComponent.loggingAPISentryEvent('downloadToCache', redact(error.message));
+      throw error;
+    });
+  }
+
   // playlists and comments
 
   getPlaylists(customerId: CustomerId): Promise<PlaylistsAnswer> {

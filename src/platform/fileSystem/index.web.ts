@@ -1,11 +1,11 @@
-import { BUNDLE_DIRECTORY, DOCUMENTS, DOWNLOADS, files, forgetPlayable, normalise, placed, playable } from './memoryFiles';
+import { BUNDLE_DIRECTORY, CACHES, DOCUMENTS, DOWNLOADS, files, forgetPlayable, normalise, placed, playable } from './memoryFiles';
 import { mediaTypeOf } from './mediaTypes';
 import type { FileSystem } from './types';
 
 // A browser has no app bundle or documents folder a page can look into. The files "on the
 // device" are the ones the dev host (or a test) places here by path, and the ones the app
 // writes, kept in memory for the life of the page. Folders need not be made: the documents and
-// download folders always exist, and a folder exists when it holds a file.
+// download folders and the cache folder always exist, and a folder exists when it holds a file.
 
 function concat(chunks: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
@@ -37,11 +37,12 @@ export const fileSystem = {
   bundleDirectory: BUNDLE_DIRECTORY,
   documentsPath: DOCUMENTS,
   downloadsPath: DOWNLOADS,
+  cachesPath: CACHES,
 
   async exists(path) {
     if (placed.has(path)) return true;
     const p = normalise(path);
-    if (files.has(p) || p === DOCUMENTS || p === DOWNLOADS) return true;
+    if (files.has(p) || p === DOCUMENTS || p === DOWNLOADS || p === CACHES) return true;
     const prefix = `${p}/`;
     for (const name of files.keys()) if (name.startsWith(prefix)) return true;
     return false;

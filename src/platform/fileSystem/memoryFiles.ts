@@ -8,6 +8,7 @@ export const playable = new Map<string, string>();
 export const BUNDLE_DIRECTORY = '/bundle';
 export const DOCUMENTS = '/documents';
 export const DOWNLOADS = `${DOCUMENTS}/Downloads`;
+export const CACHES = '/caches';
 
 export function normalise(path: string): string {
   const trimmed = path.replace(/^file:\/\//, '').replace(/\/+$/, '');

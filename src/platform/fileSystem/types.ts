@@ -10,6 +10,11 @@ export interface FileSystem {
   readonly documentsPath: string;
   /** The folder member downloads are saved in. No trailing "/". */
   readonly downloadsPath: string;
+  /**
+   * The app's cache folder: copies the app can fetch again (a document to share, for one). The
+   * system may empty it while the app is not running. No trailing "/".
+   */
+  readonly cachesPath: string;
   /** Whether a file or folder exists at the path. Rejects when the check itself fails. */
   exists(path: string): Promise<boolean>;
   /** Creates or replaces the file. */

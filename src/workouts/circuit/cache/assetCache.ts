@@ -57,7 +57,7 @@ export async function cacheFile(url: string | null | undefined): Promise<'' | Fi
   if (await checkFileExisting(url)) return '';
   let download = running.get(path);
   if (!download) {
-    download = downloadToFile(url, () => undefined, fileSystem.documentsPath).finally(() => running.delete(path));
+    download = downloadToFile(url, () => undefined, { folder: fileSystem.documentsPath }).finally(() => running.delete(path));
     running.set(path, download);
   }
   return download;
