@@ -9,6 +9,7 @@ import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { resetSettings } from '@/foundation/settings';
 import { currentAppProperties, Utilities } from '@/foundation/utilities';
 import { clearAlerts } from '@/platform/alert/simulate';
+import { resetTrackPlayer } from '@/platform/audioTrackPlayer/simulate';
 import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
@@ -34,6 +35,7 @@ export function resetProcessState(): void {
   clearFiles();
   resetDeviceFacts();
   resetSystemBars();
+  resetTrackPlayer();
   // the device store
   window.localStorage.clear();
 }
