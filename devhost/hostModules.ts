@@ -181,6 +181,8 @@ export function nativeComponent() {
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
+    // The host's own player takes over from the handed-back state; the log shows it.
+    resumeAudio: () => undefined,
     loggingAPISentryEvent: () => undefined,
   } satisfies HostModuleImplementation<NativeComponentContract>;
 }

@@ -25,6 +25,7 @@ const forms = {
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
+  resumeAudio: 'command',
   loggingAPISentryEvent: 'command',
 } as const satisfies BridgeForms<NativeComponentContract>;
 
