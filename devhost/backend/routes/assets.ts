@@ -2,7 +2,8 @@
 // /files. No key: the app fetches these as plain URLs.
 import type { ServerResponse } from 'node:http';
 import { findTab, findVideo } from '../../fixtures/catalogue';
-import { BadRequest, route, type Route, type RouteAnswer } from '../http';
+import { BadRequest, route, type Route, type RouteAnswer, type RouteContext } from '../http';
+import { rangedAnswer } from './ranges';
 
 const PALETTE = ['#3b6ea5', '#2e8b57', '#b5651d', '#8e44ad', '#c0392b', '#16a085', '#d35400', '#34495e'];
 
@@ -63,12 +64,32 @@ export function wavTone(seconds = 0.3, hz = 660): Buffer {
 
 const AUDIO = /\.(mp3|wav|m4a|aac|ogg)$/i;
 
+/** The longest tone asked for with `seconds`. */
+const MAX_TONE_SECONDS = 600;
+
 function picture(file: string): RouteAnswer {
   return { status: 200, raw: svgTile(pictureTitle(file)), contentType: 'image/svg+xml' };
 }
 
-function asset(file: string): RouteAnswer {
-  if (AUDIO.test(file)) return { status: 200, raw: wavTone(), contentType: 'audio/wav' };
+/**
+ * A tone, 0.3 s long unless `seconds` asks for another length, served in parts on request (a
+ * browser's audio element asks for the part it seeks to).
+ */
+function tone(ctx: RouteContext): RouteAnswer {
+  const asked = ctx.query.get('seconds');
+  let seconds = 0.3;
+  if (asked !== null && asked !== '') {
+    const n = Number(asked);
+    if (!Number.isFinite(n) || n <= 0 || n > MAX_TONE_SECONDS) throw new BadRequest(`seconds must be above 0 and at most ${MAX_TONE_SECONDS}`);
+    seconds = n;
+  }
+  const range = ctx.headers.range;
+  return rangedAnswer(wavTone(seconds), 'audio/wav', typeof range === 'string' ? range : undefined);
+}
+
+function asset(ctx: RouteContext): RouteAnswer {
+  const file = ctx.params.file ?? '';
+  if (AUDIO.test(file)) return tone(ctx);
   return picture(file);
 }
 
@@ -131,10 +152,10 @@ export function assetRoutes(): Route[] {
       const folder = ctx.params.folder;
       if (folder !== 'audio' && folder !== 'images') throw new BadRequest('Unknown workout folder', 404);
       const file = ctx.params.file ?? '';
-      return folder === 'audio' ? { status: 200, raw: wavTone(), contentType: 'audio/wav' } : picture(file);
+      return folder === 'audio' ? tone(ctx) : picture(file);
     }),
-    route('GET', '/assets/:appId/:file', (ctx) => asset(ctx.params.file ?? '')),
-    route('GET', '/assets/:file', (ctx) => asset(ctx.params.file ?? '')),
+    route('GET', '/assets/:appId/:file', asset),
+    route('GET', '/assets/:file', asset),
     route('GET', '/files/:file', (ctx) => download(ctx.query, ctx.params.file ?? '')),
   ];
 }

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HEIGHT } from '@/foundation/design';
 import { useDesign } from '@/foundation/provider';
 import { GRAB_LINE, SHEET } from './palette';
+import { PlayerFrameContext, playerFrame, type PlayerFrame } from './playerFrame';
 import { releaseTarget } from './sheetGesture';
 
 /** The sheet rises this long after the view first shows. */
@@ -24,10 +24,10 @@ export interface PlayerBottomSheetProps {
  */
 export function PlayerBottomSheet({ onClose, children }: PlayerBottomSheetProps): ReactElement {
   const { convertLocalization } = useDesign();
-  // The open point is the window's height less 60; a host that gives the view less than the
-  // window (the dev host's phone frame) gets the same gap above the sheet inside its frame.
-  const [boxHeight, setBoxHeight] = useState(0);
-  const openHeight = Math.max(0, (boxHeight > 0 ? Math.min(HEIGHT, boxHeight) : HEIGHT) - OPEN_GAP);
+  // The open point is the window's height less 60.
+  const [measured, setMeasured] = useState<PlayerFrame>({ width: 0, height: 0 });
+  const frame = useMemo(() => playerFrame(measured), [measured]);
+  const openHeight = Math.max(0, frame.height - OPEN_GAP);
   const [height] = useState(() => new Animated.Value(0));
   const [sentOpen, setSentOpen] = useState(false);
   const live = useRef({ sentOpen: false, openHeight, dragFrom: 0, dragging: false, onClose });
@@ -81,7 +81,10 @@ export function PlayerBottomSheet({ onClose, children }: PlayerBottomSheetProps)
     });
   }, [height]);
 
-  const onLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height: boxHeight } = event.nativeEvent.layout;
+    setMeasured((m) => (m.width === width && m.height === boxHeight ? m : { width, height: boxHeight }));
+  };
   const onBackdrop = () => {
     if (live.current.sentOpen) onClose();
   };
@@ -100,7 +103,9 @@ export function PlayerBottomSheet({ onClose, children }: PlayerBottomSheetProps)
           <View style={styles.grabLine} />
           <View style={styles.spacer} />
         </View>
-        <View style={[styles.content, { height: Math.max(0, openHeight - HEADER_HEIGHT) }]}>{children}</View>
+        <View style={[styles.content, { height: Math.max(0, openHeight - HEADER_HEIGHT) }]}>
+          <PlayerFrameContext.Provider value={frame}>{children}</PlayerFrameContext.Provider>
+        </View>
       </Animated.View>
     </View>
   );
