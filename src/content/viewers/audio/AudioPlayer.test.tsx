@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTrackPlayer, type FakeTrackPlayer } from '@/platform/audioTrackPlayer/simulate';
 import { hardwareBackListenerCount, pressHardwareBack } from '@/platform/hardwareBack/simulate';
@@ -134,6 +135,19 @@ describe('taking the playback over from the host', () => {
     expect(player.volume).toBe(0);
     await wait(1500);
     expect(player.playing).toBe(false);
+    expect(player.volume).toBe(MEMBER_VOLUME);
+  });
+
+  it('queues the track once when its start-up is run twice at mounting (as in strict mode)', async () => {
+    render(
+      <StrictMode>
+        <AudioPlayer AudioData={ITEM} />
+      </StrictMode>,
+    );
+    await wait(1500);
+    expect(player.queue).toHaveLength(1);
+    expect(player.callsOf('add')).toHaveLength(1);
+    expect(player.playing).toBe(true);
     expect(player.volume).toBe(MEMBER_VOLUME);
   });
 

@@ -98,8 +98,12 @@ export function usePlayerSession(data: AudioData, duration: number): PlayerSessi
     const startUp = async () => {
       let memberVolume: number;
       try {
+        // A newer start-up (or the view leaving) ends this one between its steps, so that two
+        // never fill the queue together.
         await TrackPlayer.reset();
+        if (!current()) return;
         await TrackPlayer.add(trackOf(data));
+        if (!current()) return;
         memberVolume = carried ?? (await TrackPlayer.getVolume());
       } catch {
         // The track could not be prepared: the cover stays; closing still hands the state back.
