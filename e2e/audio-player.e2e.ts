@@ -66,4 +66,14 @@ describe('the audio player', () => {
     const resume = (await hostLog(page)).find((e) => e.method === 'resumeAudio');
     expect(resume?.args[2]).toBe(false);
   });
+
+  it('is ready in the root picker with its audio item', async () => {
+    const page = await openDevhost('root=DevBareRoot');
+    await page.getByTestId('devhost.roots.list').getByRole('button', { name: 'AudioPlayer', exact: true }).click();
+    await expect.poll(() => page.getByLabel('Extra properties').inputValue()).toContain('"AudioData"');
+    await page.getByRole('button', { name: 'Open AudioPlayer as a modal' }).click();
+    const modal = page.getByTestId('devhost.modal');
+    await expect.poll(() => modal.getByTestId('audioPlayer.title').textContent()).toBe('Meditation: Body Scan');
+    await expect.poll(() => modal.getByTestId('audioPlayer.cover').count(), { timeout: 10_000 }).toBe(0);
+  });
 });
