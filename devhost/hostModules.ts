@@ -273,6 +273,8 @@ export function nativeComponent() {
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
+    // The host's own player takes over from the handed-back state; the log shows it.
+    resumeAudio: () => undefined,
     loggingAPISentryEvent: () => undefined,
     // The host marks the notifications up to this one as seen (the log shows it).
     didReadNotifications: () => undefined,

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { getRoot, registeredRootNames } from '@/foundation/startup';
 import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
-import { overrideSettings } from '@/foundation/settings';
+import { overrideSettings, settings } from '@/foundation/settings';
 import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
 import {
@@ -21,6 +21,7 @@ import type { DevhostHandle } from './handle';
 import { clearSounds, deviceSnapshot, playDevice } from './device';
 import { DevicePanel } from './DevicePanel';
 import { pressAndroidBack } from './hardwareBack';
+import { rootExampleProps } from './fixtures/rootProps';
 import { hostPropsFor } from './hostProps';
 import { hostDownloads, hostPreferences } from './preferences';
 import { HostNoticeLayer } from './HostNoticeLayer';
@@ -77,7 +78,19 @@ function propsFromQuery(): ShellProps {
   return p;
 }
 
-/** What the host hands a root it opens as a modal over a mounted screen: its item and tab. */
+/** The further properties a root needs (the audio player's item), as the shell's text. */
+function exampleText(root: string): string | undefined {
+  const example = rootExampleProps(settings().assetBaseUrl)[root];
+  return example ? JSON.stringify(example) : undefined;
+}
+
+/** The properties with the root's example as further properties, when none are given. */
+function withExample(root: string, p: ShellProps): ShellProps {
+  const example = exampleText(root);
+  return example && p.extra.trim() === '' ? { ...p, extra: example } : p;
+}
+
+/** What the host hands a root it opens as a modal over a mounted screen: its item, tab and further properties. */
 function modalPropsFrom(p: ShellProps): Record<string, unknown> {
   const extra: Record<string, unknown> = {};
   if (p.TabId !== '') extra.TabId = p.TabId;
@@ -86,6 +99,14 @@ function modalPropsFrom(p: ShellProps): Record<string, unknown> {
       extra.Item = JSON.parse(p.Item);
     } catch {
       extra.Item = p.Item;
+    }
+  }
+  if (p.extra.trim() !== '') {
+    try {
+      const further: unknown = JSON.parse(p.extra);
+      if (further && typeof further === 'object' && !Array.isArray(further)) Object.assign(extra, further);
+    } catch {
+      // Not JSON: the modal gets no further properties.
     }
   }
   return extra;
@@ -205,12 +226,20 @@ function Shell() {
   const connected = useConnected();
   const [roots] = useState(registeredRootNames);
   const [selected, setSelected] = useState(query.get('root') ?? roots[0] ?? '');
-  const [props, setProps] = useState<ShellProps>(propsFromQuery);
+  const [props, setProps] = useState<ShellProps>(() => withExample(query.get('root') ?? '', propsFromQuery()));
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
   const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
   const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
+  // Choosing a root that needs further properties fills them in, unless some of the member's own are there.
+  const choose = (name: string) => {
+    setSelected(name);
+    setProps((p) => {
+      const own = p.extra.trim() !== '' && !roots.some((r) => exampleText(r) === p.extra);
+      return own ? p : { ...p, extra: exampleText(name) ?? '' };
+    });
+  };
 
   useEffect(() => {
     simulateNetworkState(online ? true : false);
@@ -237,7 +266,7 @@ function Shell() {
           {roots.length === 0 ? <li>(none yet)</li> : null}
           {roots.map((name) => (
             <li key={name}>
-              <button type="button" aria-pressed={name === selected} onClick={() => setSelected(name)}>
+              <button type="button" aria-pressed={name === selected} onClick={() => choose(name)}>
                 {name}
               </button>
             </li>
@@ -352,7 +381,7 @@ function Shell() {
 // A root and its properties in the address mount at once: ?root=CalendarView&CustomerId=42&DarkMode=1
 const initialRoot = query.get('root');
 if (initialRoot) {
-  mountRoot(initialRoot, propsFromQuery());
+  mountRoot(initialRoot, withExample(initialRoot, propsFromQuery()));
   const second = query.get('second');
   if (second) mountRoot(second, propsFromQuery());
 }

@@ -10,6 +10,7 @@ import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { resetSettings } from '@/foundation/settings';
 import { currentAppProperties, Utilities } from '@/foundation/utilities';
 import { clearAlerts } from '@/platform/alert/simulate';
+import { resetTrackPlayer } from '@/platform/audioTrackPlayer/simulate';
 import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
@@ -53,6 +54,7 @@ export function resetProcessState(): void {
   resetShare();
   resetPdfView();
   resetWebView();
+  resetTrackPlayer();
   // the device store
   window.localStorage.clear();
 }

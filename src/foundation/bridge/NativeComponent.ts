@@ -28,6 +28,7 @@ const forms = {
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
+  resumeAudio: 'command',
   loggingAPISentryEvent: 'command',
   didReadNotifications: 'command',
 } as const satisfies BridgeForms<NativeComponentContract>;

@@ -226,6 +226,11 @@ export type NativeComponentContract = {
     [tabId: string, flag: boolean, templateId: string | undefined, templateName: string | undefined]
   >;
   loadPreviewVideo: Commands<[previewVideoId: string]>;
+  /**
+   * The audio player hands its state back as it closes; the host resumes from it. The position
+   * is the played fraction plus 0.001, and every number is written as text.
+   */
+  resumeAudio: Commands<[mediaUrl: string, position: string, isPlaying: boolean, volume: string, duration: string]>;
 
   /** The host's crash reporter: the failed operation's name and the failure's message. */
   loggingAPISentryEvent: Commands<[operation: string, message: string]>;
