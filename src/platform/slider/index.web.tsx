@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { installInvisibleRangeInputStyle } from '../rangeInput/invisibleRangeInput';
 import type { SliderFacility, SliderProps } from './types';
 
 // One native range input lies over the drawn track and handle. The input itself is invisible,
@@ -7,24 +8,8 @@ import type { SliderFacility, SliderProps } from './types';
 // control.
 
 const CLASS = 'platform-slider-input';
-const THUMB = 'width: var(--slider-thumb); height: var(--slider-thumb); border-radius: 50%; border: none; background: transparent; cursor: grab;';
-const CSS = `
-.${CLASS} { -webkit-appearance: none; appearance: none; position: absolute; margin: 0; padding: 0; background: transparent; opacity: 0; outline: none; touch-action: none; }
-.${CLASS}::-webkit-slider-runnable-track { -webkit-appearance: none; background: transparent; border: none; height: var(--slider-thumb); }
-.${CLASS}::-webkit-slider-thumb { -webkit-appearance: none; ${THUMB} }
-.${CLASS}::-moz-range-track { background: transparent; border: none; }
-.${CLASS}::-moz-range-thumb { ${THUMB} }
-`;
-
-let styleInstalled = false;
-
 function installStyle(): void {
-  if (styleInstalled || typeof document === 'undefined') return;
-  styleInstalled = true;
-  const el = document.createElement('style');
-  el.setAttribute('data-platform', 'slider');
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  installInvisibleRangeInputStyle({ className: CLASS, thumbVariable: '--slider-thumb', thumbsOnly: false, name: 'slider' });
 }
 
 /** A value kept within 0 to 1; anything not a number is 0. */
