@@ -8,6 +8,7 @@ import { DesignContext } from '@/foundation/provider';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { shownAlerts } from '@/platform/alert/simulate';
 import { designContext } from '@/testing';
+import { hostLogEntries } from '../../../devhost/hostLog';
 import { callsOf, heardNotices, playlist, setPlaylists, storedPlaylists, withPlaylistHost } from '../playlists/sheetTestSupport';
 import { PlaylistDetail, type PlaylistDetailParams } from './PlaylistDetail';
 
@@ -80,7 +81,7 @@ describe('the playlist detail', () => {
     t.backend.switches.set({ status: 500, route: BASE, method: 'GET', times: 1 });
     await openPlaylist();
     await waitFor(() => expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Something went wrong' })]));
-    expect(callsOf('loggingAPISentryEvent').map(([name]) => name)).toContain('Playlist Detail getPlaylists');
+    expect(hostLogEntries().filter((e) => e.kind === 'crash').map((e) => e.args[0])).toContain('Playlist Detail getPlaylists');
   });
 
   describe('saving the order', () => {
