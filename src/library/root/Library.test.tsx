@@ -5,10 +5,10 @@ import { apiHelper } from '@/foundation/api';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { hostProps } from '@/testing';
 import { installHostModules } from '../../../devhost/hostModules';
-import { callsOf, withPlaylistHost } from '../playlists/sheetTestSupport';
+import { callsOf, playlist, setPlaylists, withPlaylistHost } from '../playlists/sheetTestSupport';
 import { Library } from './Library';
 
-setupStandInBackend();
+const t = setupStandInBackend();
 withPlaylistHost();
 
 const rootHeader = () => screen.getAllByRole('banner')[0]!;
@@ -53,5 +53,15 @@ describe('the Library root', () => {
     expect(within(list).getByRole('heading', { name: 'Recently Watched' })).toBeInTheDocument();
     await userEvent.click(within(list).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('library.fullScreen')).toBeNull());
+  });
+
+  it('opens a playlist with the root\u2019s member and app: its items load', async () => {
+    setPlaylists(t, [playlist(301, 'Morning', 1, [5001, 5002])]);
+    render(<Library {...hostProps({ AppId: 'demo', CustomerId: '42' })} TAB_NAME="Library" />);
+    const home = await screen.findByTestId('library.home', {}, { timeout: 3000 });
+    await userEvent.click(await within(home).findByTestId('library.row.playlist.301.press'));
+    const detail = await screen.findByTestId('library.playlist');
+    expect(within(detail).getByRole('heading', { name: 'Morning' })).toBeInTheDocument();
+    await within(detail).findByTestId('library.row.video.5002');
   });
 });

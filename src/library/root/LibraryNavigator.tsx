@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { API, apiHelper } from '@/foundation/api';
 import type { DesignInjectedProps } from '@/foundation/provider';
@@ -27,6 +27,12 @@ export function LibraryNavigatorView(props: LibraryNavigatorProps): ReactElement
     apiHelper.current = new API(typeof AppId === 'string' ? AppId : String(AppId ?? ''));
   });
 
+  // Every screen starts with the view's properties; a navigation's parameters go over them.
+  const screens = useMemo(
+    () => SCREENS.map((screen) => ({ ...screen, initialParams: props as unknown as Record<string, unknown> })),
+    [props],
+  );
+
   if (loading)
     return (
       <View style={{ flex: 1, paddingTop: libraryHeaderHeight(undefined) }}>
@@ -36,9 +42,8 @@ export function LibraryNavigatorView(props: LibraryNavigatorProps): ReactElement
 
   return (
     <ScreenStack
-      screens={SCREENS}
+      screens={screens}
       initialRouteName="LibraryHome"
-      initialParams={props as unknown as Record<string, unknown>}
       backLabel={convertLocalization('Back')}
       backgroundColor={design.backgroundHEX}
       testID="library.stack"
