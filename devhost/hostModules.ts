@@ -152,6 +152,9 @@ export function nativeComponentManager() {
       return Promise.resolve(true);
     },
     popCurrentVC: () => undefined,
+    // The host takes the pushed screen off its own stack (the log shows the call).
+    popViewController: () => undefined,
+    dismissModalEndStack: () => undefined,
     loadVideoDetailsVC: () => undefined,
     loadCollectionVC: () => undefined,
     loadVideoListVC: () => undefined,

@@ -75,6 +75,10 @@ function propsFromQuery(): ShellProps {
   if (get('systemVersion') !== null) p.systemVersion = get('systemVersion') ?? '';
   if (get('notch') !== null) p.hasNotch = get('notch') === '1' || get('notch') === 'true';
   if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
+  if (get('TAB_NAME') !== null) p.TAB_NAME = get('TAB_NAME') ?? '';
+  if (get('IsPushFromNavigation') !== null) p.IsPushFromNavigation = get('IsPushFromNavigation') === '1' || get('IsPushFromNavigation') === 'true';
+  if (get('NavigationBarHeight') !== null) p.NavigationBarHeight = get('NavigationBarHeight') ?? '';
+  if (get('page') !== null) p.page = get('page') ?? '';
   return p;
 }
 
@@ -279,6 +283,18 @@ function Shell() {
         <Field label="Email" value={props.Email} onChange={(v) => set({ Email: v })} />
         <Field label="LanguageCode" value={props.LanguageCode} onChange={(v) => set({ LanguageCode: v })} />
         <Field label="TabId" value={props.TabId} onChange={(v) => set({ TabId: v })} />
+        <Field label="TAB_NAME" value={props.TAB_NAME ?? ''} onChange={(v) => set({ TAB_NAME: v })} />
+        <label>
+          IsPushFromNavigation
+          <input
+            type="checkbox"
+            aria-label="IsPushFromNavigation"
+            checked={props.IsPushFromNavigation === true}
+            onChange={(e) => set({ IsPushFromNavigation: e.target.checked })}
+          />
+        </label>
+        <Field label="NavigationBarHeight" value={props.NavigationBarHeight ?? ''} onChange={(v) => set({ NavigationBarHeight: v })} />
+        <Field label="page" value={props.page ?? ''} onChange={(v) => set({ page: v })} />
         <label>
           Item (JSON)
           <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />

@@ -22,6 +22,8 @@ const forms = {
   showEmailApp: 'command',
   dismissModalVC: 'promise',
   popCurrentVC: 'command',
+  popViewController: 'command',
+  dismissModalEndStack: 'command',
   loadVideoDetailsVC: 'command',
   loadCollectionVC: 'command',
   openUrl: 'command',

@@ -105,6 +105,10 @@ export type NativeComponentManagerContract = {
   /** The host closes the modal that shows the view; callers do not wait for the result. */
   dismissModalVC: Promises<[], unknown>;
   popCurrentVC: Commands<[]>;
+  /** iOS: the host takes the pushed view off its navigation stack. */
+  popViewController: Commands<[]>;
+  /** Android: the host closes the modal the view was pushed in and ends its stack. */
+  dismissModalEndStack: Commands<[]>;
   loadVideoDetailsVC: Commands<[videoId: HostId]>;
   loadCollectionVC: Commands<[tabId: HostId]>;
   openUrl: Commands<[url: string]>;
