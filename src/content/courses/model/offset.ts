@@ -26,7 +26,7 @@ function rowsAbove(course: KajabiProductRecord, id: string): number | undefined 
     for (const child of group.children) {
       if (child.TabType === 'collection' && isCategory(child)) {
         sections += 1;
-        for (const lesson of child.children) {
+        for (const lesson of child.children.filter((c) => !isCategory(c))) {
           if (isLesson(lesson, id)) return GROUP_HEADER_HEIGHT * headers + SECTION_TITLE_HEIGHT * sections + LESSON_ROW_HEIGHT * lessons;
           lessons += 1;
         }
