@@ -9,6 +9,7 @@ import {
   getKajabiProductFromTabId,
   getOffsetInProduct,
   loadTabInfo,
+  coursesInProgressSlides,
   lessonId,
   withCoursesFromItemMap,
 } from '.';
@@ -145,6 +146,12 @@ describe('courses in progress', () => {
     installCourseHost({ ...catalogue, failing: ['tab:2'] });
     expect(await getInProgressTabs([{ ItemId: 11, Datetime: '2026-12-01 10:00:00' }])).toEqual([]);
     await expect(getInProgressTabs([{ ItemId: 21, ItemParentId: '2', Datetime: '2026-12-01 10:00:00' }])).rejects.toThrow();
+  });
+
+  it('feeds the completion-bar carousel one slide per course', async () => {
+    installCourseHost(catalogue);
+    const [slide] = coursesInProgressSlides([await loadTabInfo(2, [21])]);
+    expect(slide).toMatchObject({ itemId: 2, TabId: 2, title: 'Tab 2', type: 'collection', progress: 0.2, previewVideoId: '-1', totalItem: '', liveEventStartDate: '' });
   });
 
   it('gives entries without a course the first course of the item map that holds them', () => {
