@@ -1,10 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadStatus } from '@/foundation/lists';
 import { clearAlerts, shownAlerts } from '@/platform/alert/simulate';
 import { eventChannel } from '@/platform/eventChannel';
-import { hostCalls, settled, stubHost } from '@/testing';
+import { WithTestDesign, hostCalls, settled, stubHost } from '@/testing';
+import { loadTabInfo } from './model';
+import { KajabiProductContent } from './page/KajabiProductContent';
 import { COURSES, drawCourse, installHost } from './coursePageTestKit';
 import { descriptionText } from './page/descriptionText';
 import { INITIAL_SHEET_STATE, productSheetLabels } from './sheet/productSheet';
@@ -62,19 +64,22 @@ describe('the course body', () => {
     expect(screen.getByTestId('course.lesson.31')).toBeInTheDocument();
     expect(screen.queryByTestId('course.lesson.41')).toBeNull();
 
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // opened from the courses in progress, with the lesson reached in the second group
+    const product = await loadTabInfo(3, [41]);
+    vi.useFakeTimers();
     // the page has no layout here: the block above the lessons measures 0
     const scrollTo = vi.fn();
     Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scrollTo, configurable: true, writable: true });
-    drawCourse({ TabId: '3', fromTemplateId: '44' });
-    const opened = await screen.findAllByTestId('course.lesson.41');
-    expect(opened).toHaveLength(1);
-    // the body's effects run
-    await act(async () => {});
+    render(
+      <WithTestDesign>
+        <KajabiProductContent product={product} fromTemplateId="44" onPressMore={() => undefined} />
+      </WithTestDesign>,
+    );
+    expect(screen.getAllByTestId('course.lesson.41')).toHaveLength(1);
     act(() => vi.advanceTimersByTime(499));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
-    // two groups and their sections above, one group header, the section title and two lessons
+    // two group headers, two section titles and the two lessons of the first section above it
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 73 * 2 + 51 * 2 + 88 * 2 }));
     Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
     vi.useRealTimers();
