@@ -7,6 +7,7 @@ import { eventChannel } from '@/platform/eventChannel';
 import { WithTestDesign, hostCalls, settled, stubHost } from '@/testing';
 import { loadTabInfo } from './model';
 import { KajabiProductContent } from './page/KajabiProductContent';
+import { ProductBanner } from './page/ProductBanner';
 import { COURSES, drawCourse, installHost } from './coursePageTestKit';
 import { descriptionText } from './page/descriptionText';
 import { INITIAL_SHEET_STATE, productSheetLabels } from './sheet/productSheet';
@@ -193,5 +194,23 @@ describe('description text', () => {
     ['shows markup as plain text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
   ])('%s', (_case, html, text) => {
     expect(descriptionText(html)).toBe(text);
+  });
+});
+
+describe('the course picture', () => {
+  it.each([
+    ['no address field: nothing', undefined, null],
+    ['an empty address: the placeholder', '', 'course-placeholder.svg'],
+    ['a full address as it is', 'https://pic.invalid/c.jpg', 'https://pic.invalid/c.jpg'],
+    ['a file name from the asset storage', 'course-1.svg', '/images/course-1.svg'],
+  ])('%s', (_case, url, shown) => {
+    render(
+      <WithTestDesign appId="demo">
+        <ProductBanner bannerURL={url} />
+      </WithTestDesign>,
+    );
+    const banner = screen.queryByTestId('course.banner');
+    if (shown === null) expect(banner).toBeNull();
+    else expect(banner?.querySelector('img')?.getAttribute('src') ?? banner?.innerHTML).toContain(shown);
   });
 });
