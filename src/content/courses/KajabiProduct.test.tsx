@@ -8,6 +8,7 @@ import { WithTestDesign, hostCalls, settled, stubHost } from '@/testing';
 import { loadTabInfo } from './model';
 import { KajabiProductContent } from './page/KajabiProductContent';
 import { ProductBanner } from './page/ProductBanner';
+import { ExpandableDescription } from './page/ExpandableDescription';
 import { COURSES, drawCourse, installHost } from './coursePageTestKit';
 import { descriptionText } from './page/descriptionText';
 import { INITIAL_SHEET_STATE, productSheetLabels } from './sheet/productSheet';
@@ -212,5 +213,32 @@ describe('the course picture', () => {
     const banner = screen.queryByTestId('course.banner');
     if (shown === null) expect(banner).toBeNull();
     else expect(banner?.querySelector('img')?.getAttribute('src') ?? banner?.innerHTML).toContain(shown);
+  });
+});
+
+describe('the description', () => {
+  it('shows a long description folded under a fade; a tap shows it whole, the next folds it again', async () => {
+    const long = Array.from({ length: 20 }, (_, i) => `<p>Line ${i + 1}</p>`).join('');
+    render(
+      <WithTestDesign>
+        <ExpandableDescription content={long} name="Course" />
+      </WithTestDesign>,
+    );
+    const box = screen.getByRole('button', { name: 'Course Show more' });
+    expect(box).toHaveStyle({ maxHeight: '70px' });
+    expect(screen.getByTestId('course.description.fade')).toBeInTheDocument();
+    await userEvent.click(box);
+    expect(await screen.findByRole('button', { name: 'Course Show less' })).toHaveStyle({ maxHeight: '99999px' });
+    await userEvent.click(screen.getByRole('button', { name: 'Course Show less' }));
+    expect(await screen.findByRole('button', { name: 'Course Show more' })).toHaveStyle({ maxHeight: '70px' });
+  });
+
+  it.each([[undefined], ['']])('draws nothing for %j', (content) => {
+    render(
+      <WithTestDesign>
+        <ExpandableDescription content={content} />
+      </WithTestDesign>,
+    );
+    expect(screen.queryByTestId('course.description')).toBeNull();
   });
 });
