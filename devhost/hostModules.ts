@@ -21,6 +21,7 @@ import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { videoFilesOf } from './fixtures/workouts';
 import { logHost } from './hostLog';
+import { watchLesson, watchedList } from './watchedLessons';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
@@ -72,7 +73,7 @@ function currentConfiguration(): Record<string, unknown> {
 /** The signed-in member as `fetchUser` reports them. */
 function userRecord() {
   const member = currentMember();
-  if (member.Email === USER_RECORD.email) return USER_RECORD;
+  if (member.Email === USER_RECORD.email) return { ...USER_RECORD, watchedList: watchedList() };
   return { email: member.Email, name: member.CustomerName, imageUrl: '', watchedList: [], watchedEvents: [] };
 }
 
@@ -158,6 +159,9 @@ export function nativeComponentManager() {
     loadVideoDetailsVC: () => undefined,
     loadCollectionVC: () => undefined,
     loadVideoListVC: () => undefined,
+    // The host plays a course's lessons; the first one played becomes watched.
+    loadVideoList: (videoIds, tabId) => watchLesson(Array.isArray(videoIds) ? videoIds[0] : undefined, tabId),
+    loadVideoDetails: (videoId, tabId) => watchLesson(videoId, tabId),
     loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,

@@ -4,3 +4,6 @@ export * from './search';
 // sections, cards and carousels
 export * from './sections';
 export * from './cards';
+
+// courses: the model and the courses in progress for the modular page
+export * from './courses';

@@ -1,4 +1,5 @@
 import type { RootTable } from '@/foundation/startup';
+import { KajabiProduct } from './courses/roots';
 import { searchRoots } from './search';
 import { viewerRoots } from './viewers';
 
@@ -6,4 +7,5 @@ import { viewerRoots } from './viewers';
 export const contentRoots = {
   ...searchRoots,
   ...viewerRoots,
+  KajabiProduct,
 } satisfies RootTable;

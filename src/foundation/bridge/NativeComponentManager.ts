@@ -47,6 +47,8 @@ const forms = {
   changeAllowBackgroundAudio: 'command',
   changeDownloadQuality: 'command',
   loadVideoListVC: 'command',
+  loadVideoList: 'command',
+  loadVideoDetails: 'command',
   loadAudioPlayer: 'command',
   getDownloadStatus: 'promise',
   getTotalCollectionItemsCount: 'promise',

@@ -153,6 +153,10 @@ export type NativeComponentManagerContract = {
   // the member's lists: playing, downloads, favourites and watch list
   /** Plays the videos in this order, starting with the first. */
   loadVideoListVC: Commands<[videoIds: readonly HostId[]]>;
+  /** Plays a course's lessons in this order, starting with the first. */
+  loadVideoList: Commands<[videoIds: readonly HostId[], tabId: HostId | undefined]>;
+  /** Opens one lesson of a course. */
+  loadVideoDetails: Commands<[videoId: HostId, tabId: HostId | undefined]>;
   /** Opens the host's audio player for an item of a list. */
   loadAudioPlayer: Commands<[item: unknown]>;
   /** 1 not downloaded, 2 downloading, 3 downloaded. */

@@ -152,6 +152,17 @@ export const GLYPHS = {
   ),
   history_large: strokes('M3.5 12 A8.5 8.5 0 1 0 6 6 M3 3.5 L3 8 L7.5 8 M12 7.5 L12 12 L15.5 14', 1.6),
   playlist: strokes('M3 6 L15 6 M3 11 L15 11 M3 16 L10 16 M14 14.5 L14 20.5 L19.5 17.5 Z', 1.6),
+  // the course page: a section that opens later, and a lesson row without its picture
+  clock: strokes('M12 3 A9 9 0 1 0 12.0001 3 Z M12 7 L12 12 L15.5 14', 1.8),
+  'play-circle': {
+    box: [24, 24],
+    draw: (color) => (
+      <>
+        <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} fill="none" />
+        <Polygon points="10,8 16,12 10,16" fill={color} />
+      </>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
