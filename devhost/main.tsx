@@ -25,6 +25,7 @@ import { hostDownloads, hostPreferences } from './preferences';
 import { HostNoticeLayer } from './HostNoticeLayer';
 import { hostNotices } from './hostNotices';
 import { registerDevRoots } from './testRoots';
+import { placeClassicDownloads } from './classicDownloads';
 import {
   defaultShellProps,
   mountRoot,
@@ -107,6 +108,8 @@ let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
 installHostModules(propsFromQuery().platform);
 playDevice(propsFromQuery());
+// The classic program the member downloaded: its files on the device.
+void placeClassicDownloads();
 
 class RootBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
   override state = { error: null as string | null };
