@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NativeComponent, NativeComponentManager } from '@/foundation/bridge';
+import { NativeComponent, NativeComponentManager, getHostOS } from '@/foundation/bridge';
 import { useDesign } from '@/foundation/provider';
 import type { ContentItem } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
 import { idText, optionalText, readText } from '@/foundation/values';
-import { getHostOS } from '@/platform/hostModules';
 import { Video, type VideoHandle, type VideoProgress } from '@/platform/video';
 import { StandardButton } from '../StandardButton';
 import { BUTTON_TYPE } from '../buttonType';
