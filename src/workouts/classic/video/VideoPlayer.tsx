@@ -86,9 +86,9 @@ export function VideoPlayer({
   }, []);
 
   // The owner's latest notices, for answers and events that come later.
-  const owner = useRef({ onError, onVideoFinish, paused });
+  const owner = useRef({ onError, onVideoFinish });
   useEffect(() => {
-    owner.current = { onError, onVideoFinish, paused };
+    owner.current = { onError, onVideoFinish };
   });
 
   /** The stream failed, or there is nothing to play: the paused look, and the owner hears once. */
@@ -147,14 +147,14 @@ export function VideoPlayer({
   const handle = useMemo<VideoPlayerHandle>(() => ({ onEnd: end, seek: (seconds: number) => video.current?.seek(seconds) }), [end]);
   useImperativeHandle(ref, () => handle, [handle]);
 
-  // A change of `paused` (not the first value): the indicator shows while a video starts.
-  const lastPaused = useRef(paused);
-  useEffect(() => {
-    if (lastPaused.current === paused) return;
-    lastPaused.current = paused;
+  // A change of `paused` (not the first value): the indicator shows while a video starts. Taken
+  // while drawing, so that it comes before the rate change the new value brings.
+  const [seenPaused, setSeenPaused] = useState(paused);
+  if (seenPaused !== paused) {
+    setSeenPaused(paused);
     setIsShowinstructional(paused);
     setIsLoading(!paused);
-  }, [paused]);
+  }
 
   const onPlaybackError = () => {
     if (filePath !== streamURL && !fellBack.current) {
@@ -168,7 +168,7 @@ export function VideoPlayer({
   };
 
   const onRate = ({ playbackRate }: { playbackRate: number }) => {
-    const playing = playbackRate !== 0 && !owner.current.paused;
+    const playing = playbackRate !== 0 && !paused;
     if (playing) setIsLoading(false);
     setIsShowinstructional(!playing);
   };
