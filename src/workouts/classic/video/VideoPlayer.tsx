@@ -108,12 +108,15 @@ export function VideoPlayer({
     [failed],
   );
 
-  // Choosing the source, when the player first shows.
+  // Choosing the source, when the player first shows. Answers to an earlier mount of the same
+  // player (a remount in development) act on nothing.
   useEffect(() => {
     alive.current = true;
+    let current = true;
+    let delay: ReturnType<typeof setTimeout> | undefined;
     NativeComponentManager.getAllowBackgroundAudio((error, value) => {
       if (error) reportHostError('getAllowBackgroundAudio', error);
-      if (alive.current) setBackgroundAudio(!error && value === true);
+      if (current) setBackgroundAudio(!error && value === true);
     });
     const tabId = idText(collectionTabId);
     const videoId = idText(videoItem.VideoId) ?? '';
@@ -123,17 +126,20 @@ export function VideoPlayer({
     } else {
       NativeComponent.getVideoPathInDownloadedCollection(tabId, videoId, (error, path) => {
         if (error) reportHostError('getVideoPathInDownloadedCollection', error);
-        later(() => {
+        if (!current) return;
+        delay = setTimeout(() => {
           void chooseSource(error ? undefined : path, streamURL).then((source) => {
-            if (alive.current) play(source);
+            if (current) play(source);
           });
         }, FILE_CHECK_DELAY_MS);
       });
     }
     const pending = timers.current;
     return () => {
+      current = false;
       alive.current = false;
-      for (const t of pending) clearTimeout(t);
+      if (delay !== undefined) clearTimeout(delay);
+      for (const t of pending.splice(0)) clearTimeout(t);
     };
     // The source is chosen once per player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
