@@ -44,8 +44,8 @@ describe('classic workout pieces: the exercise player', () => {
     const before = await streamRequests();
     // Every source a video element is given, in order, from the page's first script on.
     const page = await openGallery({
-      beforeLoad: (p) =>
-        p.addInitScript(() => {
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => {
           const seen: string[] = [];
           (window as unknown as { __videoSources: string[] }).__videoSources = seen;
           const ID = 'gallery.classic.player.video';
@@ -60,7 +60,8 @@ describe('classic workout pieces: the exercise player', () => {
               }
             }
           }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
-        }),
+        });
+      },
     });
     const video = page.getByTestId('gallery.classic.player.video');
     // The host's path answer leads to the downloaded (broken) file first, then to the stream.
@@ -92,5 +93,28 @@ describe('classic workout pieces: the rest page', () => {
     await expect.poll(() => text(page, 'gallery.classic.rest5.next')).toBe('restView 2');
     await page.clock.runFor(10_000);
     await expect(text(page, 'gallery.classic.rest5.next')).resolves.toBe('restView 2');
+  });
+});
+
+describe('classic workout pieces: mounted alone by name', () => {
+  it.each([
+    ['StandardButton', {}, (page: Page) => page.getByRole('button', { name: 'BUTTON TITLE' })],
+    ['CircularProgress', { countdownSeconds: 90 }, (page: Page) => page.getByRole('timer').filter({ hasText: '1:30' })],
+    ['Stopwatch', {}, (page: Page) => page.getByRole('timer').filter({ hasText: /^00:0\d$/ })],
+    ['WorkoutRestView', { restId: 9545, nextItemId: 9012 }, (page: Page) => page.getByText('Day 2: Upper Body')],
+    ['WorkoutPauseView', { tab: { Title: 'Four-Week Strength Program' } }, (page: Page) => page.getByRole('button', { name: 'PAUSE WORKOUT' })],
+    ['WorkoutCompletedView', {}, (page: Page) => page.getByRole('button', { name: 'COMPLETE WORKOUT' })],
+  ] as const)('%s draws when the host mounts it alone', async (root, props, find) => {
+    const page = await openDevhost(`root=${root}&props=${encodeURIComponent(JSON.stringify(props))}`, PHONE);
+    await find(page).first().waitFor();
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+  });
+
+  it('the gallery draws the rest page in German', async () => {
+    const page = await openGallery();
+    await page.goto(`${page.url()}&LanguageCode=de`);
+    await untilDevhost(page);
+    await expect.poll(() => page.getByRole('heading', { name: /^Pause\s+45 Sekunden$/ }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'WEITER' }).count()).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,7 @@ import type { ContentItem } from '@/foundation/types';
 import { fileSystem } from '@/platform/fileSystem';
 import { clearFiles } from '@/platform/fileSystem/simulate';
 import { fakeMediaPlayback, fireMediaEvent, type MediaPlaybackDouble } from '@/platform/video/simulate';
-import { WithTestDesign, answer, appProperties, crashReports, fail, hostCalls, stubHost, videoItem } from '@/testing';
+import { WithTestDesign, answer, appProperties, crashReports, fail, hostCalls, setHostOS, stubHost, videoItem } from '@/testing';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
 const STREAM = 'http://127.0.0.1:8787/media/short.webm';
@@ -162,6 +162,27 @@ describe('VideoPlayer: playing, end and rewind', () => {
     v.rerender({ paused: true });
     await turn();
     expect(screen.getByRole('button', { name: 'Instruction' })).toBeInTheDocument();
+  });
+});
+
+describe('VideoPlayer: resuming', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s hands the player to continuePlayVideo %i time(s) when the first picture is ready', async (os, times) => {
+    setHostOS(os);
+    const continuePlayVideo = vi.fn();
+    const v = draw({ continuePlayVideo });
+    await chooseSource();
+    fireMediaEvent(v.element() as HTMLVideoElement, 'loadeddata');
+    expect(continuePlayVideo).toHaveBeenCalledTimes(times);
+    expect(v.readyForDisplay).toHaveBeenCalledTimes(1);
+    if (times) {
+      const [player, videoId] = continuePlayVideo.mock.calls[0] as [VideoPlayerHandle, unknown];
+      expect(videoId).toBe(9101);
+      act(() => player.seek(1.5));
+      expect(v.element()?.currentTime).toBe(1.5);
+    }
   });
 });
 
