@@ -116,5 +116,10 @@ describe('classic workout pieces: mounted alone by name', () => {
     await untilDevhost(page);
     await expect.poll(() => page.getByRole('heading', { name: /^Pause\s+45 Sekunden$/ }).count()).toBe(1);
     await expect.poll(() => page.getByRole('button', { name: 'WEITER' }).count()).toBeGreaterThan(0);
+    // The completed panel as configured: picture, title and text, not looked up.
+    const completed = page.getByTestId('workouts.completed');
+    await expect(completed.getByRole('heading').textContent()).resolves.toBe('Program day done!');
+    await expect(completed.getByText('Rest well, the next workout is waiting for you.').count()).resolves.toBe(1);
+    await expect(completed.getByTestId('workouts.completed.image').locator('img').getAttribute('src')).resolves.toMatch(/\/demo\/images\/workout-complete\.svg$/);
   });
 });
