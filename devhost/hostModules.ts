@@ -20,6 +20,8 @@ import { LOCALIZATION } from './fixtures/localization';
 import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { videoFilesOf } from './fixtures/workouts';
+import { downloadedVideoPath, withClipAddress } from './fixtures/classicWorkouts';
+import { mediaOrigin } from './classicDownloads';
 import { logHost } from './hostLog';
 import { watchLesson, watchedList } from './watchedLessons';
 import * as hostLists from './hostLists';
@@ -237,7 +239,7 @@ export function nativeComponentManager() {
 export function nativeComponent() {
   return {
     getTab: (tabId, done) => answer('getTab', done, () => findTab(tabId)),
-    getVideo: (videoId, done) => answer('getVideo', done, () => findVideo(videoId)),
+    getVideo: (videoId, done) => answer('getVideo', done, () => withClipAddress(findVideo(videoId), mediaOrigin())),
     getDataTabItem: (entry, done) => answer('getDataTabItem', done, () => findEntry(entry)),
     // The list records ({ItemId, ItemType}) resolved to content records; unknown items are left out.
     getVideoObjectsForItems: (items, _flag, done) =>
@@ -254,6 +256,9 @@ export function nativeComponent() {
     // The Android host's flat records; the fixture records are flat already.
     getBasicDataTab: (tabId, done) => answer('getBasicDataTab', done, () => findTab(tabId)),
     getBasicDataVideo: (videoId, done) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    // The file of a video of a downloaded program (devhost/classicDownloads.ts puts them on the device).
+    getVideoPathInDownloadedCollection: (collectionTabId, videoId, done) =>
+      answer('getVideoPathInDownloadedCollection', done, () => downloadedVideoPath(collectionTabId, videoId)),
     // The catalogue search for one word: (unused, collections, videos), after the shell's delay.
     // A failing host answers with its error and no lists.
     getFilteredItems: (query, done) => {

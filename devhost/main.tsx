@@ -28,6 +28,7 @@ import { HostNoticeLayer } from './HostNoticeLayer';
 import { hostNotices } from './hostNotices';
 import { viewerDefaults } from './viewerProps';
 import { registerDevRoots } from './testRoots';
+import { placeClassicDownloads } from './classicDownloads';
 import {
   defaultShellProps,
   mountRoot,
@@ -136,6 +137,8 @@ let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
 installHostModules(propsFromQuery().platform);
 playDevice(propsFromQuery());
+// The classic program the member downloaded: its files on the device.
+void placeClassicDownloads();
 
 class RootBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
   override state = { error: null as string | null };

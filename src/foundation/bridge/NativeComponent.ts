@@ -18,6 +18,7 @@ const forms = {
   getVideoObjectsForItems: 'completion',
   getBasicDataTab: 'completion',
   getBasicDataVideo: 'completion',
+  getVideoPathInDownloadedCollection: 'completion',
   getDataList: 'promise',
   getFilteredItems: 'values',
   getAppInfo: 'completion',

@@ -209,6 +209,8 @@ export type NativeComponentContract = {
   getBasicDataTab: Completes<[tabId: string], ContentItem>;
   /** Android only: a video as a flat record. */
   getBasicDataVideo: Completes<[videoId: string], ContentItem>;
+  /** The path of a video's file when its program was downloaded; anything but a path means no file. */
+  getVideoPathInDownloadedCollection: Completes<[collectionTabId: string, videoId: string], string>;
 
   /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
   getDataList: Promises<[listType: string], unknown>;

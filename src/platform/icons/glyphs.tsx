@@ -151,6 +151,9 @@ export const GLYPHS = {
     1.6,
   ),
   history_large: strokes('M3.5 12 A8.5 8.5 0 1 0 6 6 M3 3.5 L3 8 L7.5 8 M12 7.5 L12 12 L15.5 14', 1.6),
+  // the classic workout's pictures: the instruction video's button and the panels' close
+  instruction: strokes('M12 2.5 A9.5 9.5 0 1 0 12 21.5 A9.5 9.5 0 1 0 12 2.5 Z M10 8 L16 12 L10 16 Z', 1.8),
+  close_button: strokes('M4 4 L20 20 M20 4 L4 20', 2.4),
   playlist: strokes('M3 6 L15 6 M3 11 L15 11 M3 16 L10 16 M14 14.5 L14 20.5 L19.5 17.5 Z', 1.6),
   // the course page: a section that opens later, and a lesson row without its picture
   clock: strokes('M12 3 A9 9 0 1 0 12.0001 3 Z M12 7 L12 12 L15.5 14', 1.8),
