@@ -33,6 +33,8 @@ export interface DevhostHandle {
   restoreHostMethods(): void;
   /** The catalogue search answers after this many ms. */
   setSearchDelay(ms: number): void;
+  /** The member's library with playlists (true) or only the watch list (false). */
+  setUsingNewMyLibrary(value: boolean): void;
   isConnected(): boolean | null;
   /** The member's playback and download preferences as the host holds them. */
   preferences(): HostPreferences;

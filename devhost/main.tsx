@@ -15,6 +15,8 @@ import {
   sendHostEvent,
   setConfigurationOverrides,
   setSearchDelay,
+  setUsingNewMyLibrary,
+  usingNewMyLibrary,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
 import { clearSounds, deviceSnapshot, playDevice } from './device';
@@ -102,6 +104,8 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
 
 // The catalogue search answers after this many ms: ?searchDelayMs=1500
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
+// The member's library without playlists (only the watch list): ?newLibrary=0
+setUsingNewMyLibrary(query.get('newLibrary') !== '0');
 
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
@@ -205,6 +209,7 @@ function Shell() {
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
   const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
+  const [newLibrary, setNewLibrary] = useState(usingNewMyLibrary);
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
@@ -304,6 +309,18 @@ function Shell() {
             setSearchDelay(Number(v));
           }}
         />
+        <label>
+          Library with playlists
+          <input
+            type="checkbox"
+            aria-label="Library with playlists"
+            checked={newLibrary}
+            onChange={(e) => {
+              setNewLibrary(e.target.checked);
+              setUsingNewMyLibrary(e.target.checked);
+            }}
+          />
+        </label>
         {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
           <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
             ◁ Android back
@@ -396,6 +413,7 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     setSearchDelay,
+    setUsingNewMyLibrary,
     /** The host's own pop-ups and alerts now on screen. */
     notices: hostNotices,
     isConnected: () => InternetConnection.isConnected,
