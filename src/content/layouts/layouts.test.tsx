@@ -215,4 +215,21 @@ describe('nested layouts', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Card 2.1' })[0]!);
     expect(hostCalls('loadItemDetail')).toEqual([[{ itemId: 5021, type: 'video', tabId: '2' }]]);
   });
+
+  it('in the "content" setting: a row per child collection of the sub-tab, each loading its own cards', async () => {
+    const child: ContentItem = {
+      TabId: 21,
+      Type: 'collection',
+      Items: [{ Type: 'video', ChildId: 11 }],
+      raw: { Name: 'Row A', TabId: 21, TemplateId: '7', TemplateName: 'LargeThumbnailNoButton', Type: 'collection' },
+    };
+    createFakeContentHost({ full: { ...FULL, 'tab:21': child } });
+    stubOpening();
+    const sub: ContentItem = { TabId: 2, Type: 'collection', raw: { Type: 'collection' }, Items: [{ Type: 'collection', ChildId: 21 }, { Type: 'video', ChildId: 12 }] };
+    draw(HorizontalScrollLayout, { type: 'content', data: [row(9, 4)], subNavData: sub, tabId: 2 });
+    expect(await screen.findByRole('heading', { name: 'Row A' })).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Alpha' }));
+    expect(hostCalls('loadItemDetail')).toEqual([[{ itemId: 11, type: 'video', tabId: '21' }]]);
+    expect(screen.queryByRole('heading', { name: 'Row 9' })).toBeNull();
+  });
 });
