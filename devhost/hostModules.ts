@@ -61,6 +61,15 @@ function showSignIn(): void {
   if (!signInByHand) setSignedIn(true);
 }
 
+/** Whether the member's library has playlists (the newer kind) or only the watch list. */
+let newMyLibrary = true;
+export function setUsingNewMyLibrary(value: boolean): void {
+  newMyLibrary = value;
+}
+export function usingNewMyLibrary(): boolean {
+  return newMyLibrary;
+}
+
 /** How long the catalogue search takes to answer, in ms (a setting of the shell). */
 let searchDelayMs = 0;
 export function setSearchDelay(ms: number): void {
@@ -225,8 +234,8 @@ export function nativeComponentManager() {
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
-    // The member's library has playlists (the newer kind).
-    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
+    // The member's library has playlists (the newer kind) unless the shell says otherwise.
+    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => newMyLibrary),
     getVideoFilesURL: (videoId, done) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
     // A past workout: the host records the completion (the log shows it) and closes the modal.
     completePastVideo: () => undefined,

@@ -16,6 +16,8 @@ import {
   sendHostEvent,
   setConfigurationOverrides,
   setSearchDelay,
+  setUsingNewMyLibrary,
+  usingNewMyLibrary,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
 import { clearSounds, deviceSnapshot, playDevice } from './device';
@@ -132,6 +134,8 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 // The host's sign-in screen stays up until "Sign in" is pressed in the shell: ?holdSignIn=1
 holdSignIn(query.get('holdSignIn') === '1');
+// The member's library without playlists (only the watch list): ?newLibrary=0
+setUsingNewMyLibrary(query.get('newLibrary') !== '0');
 
 let configurationOverrides = configurationOverridesFromQuery();
 setConfigurationOverrides(configurationOverrides);
@@ -238,6 +242,7 @@ function Shell() {
   const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
   const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
   const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
+  const [newLibrary, setNewLibrary] = useState(usingNewMyLibrary);
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
   // Choosing a root that needs further properties fills them in, unless some of the member's own are there.
   const choose = (name: string) => {
@@ -357,6 +362,18 @@ function Shell() {
             setSearchDelay(Number(v));
           }}
         />
+        <label>
+          Library with playlists
+          <input
+            type="checkbox"
+            aria-label="Library with playlists"
+            checked={newLibrary}
+            onChange={(e) => {
+              setNewLibrary(e.target.checked);
+              setUsingNewMyLibrary(e.target.checked);
+            }}
+          />
+        </label>
         {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
           <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
             ◁ Android back
@@ -461,6 +478,7 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     setSearchDelay,
+    setUsingNewMyLibrary,
     /** The host's own pop-ups and alerts now on screen. */
     notices: hostNotices,
     holdSignIn,

@@ -7,3 +7,23 @@ export * from './cards';
 
 // courses: the model and the courses in progress for the modular page
 export * from './courses';
+// template layouts, the item option sheet and the purchased-only lock
+export * from './options';
+export {
+  HORIZONTAL_ROWS,
+  HorizontalScrollLayout,
+  LandscapeTileLayout,
+  LandscapeTileViewTitleBelowLayout,
+  LargeThumbnailCarouselLayout,
+  LargeThumbnailCarouselTitleBelowLayout,
+  LargeThumbnailNoButtonLayout,
+  LargeThumbnailTitleAboveLayout,
+  LargeThumbnailTransparentLabelLayout,
+  LargeThumbnailWithButtonLayout,
+  PurchasedCoursesLockView,
+  SmallThumbnailLayout,
+  TileViewLayout,
+  TileViewTitleBelowLayout,
+  type LayoutProps,
+  type PurchasedCoursesLockViewProps,
+} from './layouts';

@@ -1,5 +1,6 @@
 import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
+import { layoutRoots } from './layouts';
 import { searchRoots } from './search';
 import { viewerRoots } from './viewers';
 
@@ -8,4 +9,5 @@ export const contentRoots = {
   ...searchRoots,
   ...viewerRoots,
   KajabiProduct,
+  ...layoutRoots,
 } satisfies RootTable;
