@@ -7,6 +7,7 @@ import { resetNotifications } from '@/account/notifications/simulate';
 import { apiHelper } from '@/foundation/api';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
+import { resetReadMarks } from '@/foundation/services/userEventsQueue';
 import { resetSettings } from '@/foundation/settings';
 import { currentAppProperties, Utilities } from '@/foundation/utilities';
 import { clearAlerts } from '@/platform/alert/simulate';
@@ -30,6 +31,7 @@ export function resetProcessState(): void {
   Utilities.appProperties = {};
   Utilities.customTitles = {};
   setInitialDataCollected(false);
+  resetReadMarks();
   apiHelper.current = undefined;
   InternetConnection.isConnected = true;
   resetSettings();

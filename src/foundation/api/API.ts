@@ -6,6 +6,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { errorMessage, NativeComponent } from '../bridge';
 import { isOnline } from '../services/InternetConnection';
 import { Storage } from '../services/Storage';
+import { eventRecordsOf, freshRecords, isCurrentRead, markRead, type ReadMark } from '../services/userEventsQueue';
 import { StorageKeys } from '../services/storageKeys';
 import { settings } from '../settings';
 import type { AppProperties, CalendarEvent, HostId } from '../types';
@@ -45,9 +46,12 @@ function eventsText(data: unknown): string | undefined {
   return events === undefined ? undefined : JSON.stringify(events);
 }
 
-/** Merges fetched events into "userEvents"; started and not waited for. */
-function keepEvents(events: CalendarEvent[]): void {
-  Utilities.saveEventsToStorage(events).catch(() => {
+/**
+ * Merges fetched events into "userEvents"; started and not waited for. A member's read passes
+ * when it began, so nothing it brings back outlives the member's sign-out or a later delete.
+ */
+function keepEvents(events: CalendarEvent[], read?: ReadMark): void {
+  Utilities.saveEventsToStorage(events, undefined, read).catch(() => {
     // A stored copy that cannot be read is left as it is; the next fetch tries again.
   });
 }
@@ -144,6 +148,7 @@ export class API {
       return;
     }
     const range = query([['StartDate', startDate], ['EndDate', endDate]]);
+    const read = markRead();
     this.request({
       report: 'getCalendarEventsForUser',
       failure: ApiText.eventApiFailed,
@@ -154,10 +159,17 @@ export class API {
       read: (data) => {
         const events = eventsOf(data);
         if (!Array.isArray(events)) throw new Error('The answer holds no Events list');
-        return events as CalendarEvent[];
+        return eventRecordsOf(events);
       },
     }).then(
-      (events) => {
+      (answered) => {
+        // The member who asked has signed out: the answer is nobody's now.
+        if (!isCurrentRead(read)) {
+          onError(startDate, ApiText.eventApiFailed);
+          return;
+        }
+        // What was deleted here while the read was under way stays deleted.
+        const events = freshRecords(read, answered);
         // A failure inside the caller's own handling is the caller's: reported, nothing stored,
         // and never taken for a failed request.
         try {
@@ -166,7 +178,7 @@ export class API {
           NativeComponent.loggingAPISentryEvent('getCalendarEventsForUser', redact(errorMessage(e)));
           return;
         }
-        keepEvents(events);
+        keepEvents(events, read);
       },
       () => onError(startDate, ApiText.eventApiFailed),
     );

@@ -3,6 +3,7 @@ import { errorMessage, NativeComponentManager } from '../bridge';
 import { DateUtils, readEventDate } from '../dates';
 import { trackInFlight } from '../services/inFlight';
 import { isStoredText } from '../services/Storage';
+import { endMemberSession } from '../services/userEventsQueue';
 import type { AppProperties, CalendarEvent } from '../types';
 import { hasFields } from '../values';
 import { computeCustomTitles, Utilities } from '../utilities';
@@ -106,6 +107,8 @@ export class EventStore {
     this.props = after;
     if (after.AppId !== before.AppId) this.client = this.clientFor(after.AppId);
     if (after.CustomerId !== before.CustomerId) {
+      // Another member straight after this one: the first member's list and copy go first.
+      if (nonEmptyText(before.CustomerId) && nonEmptyText(after.CustomerId)) this.run(() => this.clearEvents());
       if (nonEmptyText(after.CustomerId)) {
         if (this.isReady() && this.loadedFor !== after.CustomerId) this.run(() => this.fetchInitialData());
       } else {
@@ -209,6 +212,8 @@ export class EventStore {
   /** Sign-out: the list and the device copy go. */
   private async clearEvents(): Promise<void> {
     this.epoch++;
+    // Reads of the member still under way keep nothing, here or in the device copy.
+    endMemberSession();
     this.replace([]);
     setInitialDataCollected(false);
     this.loadedFor = undefined;
