@@ -203,6 +203,9 @@ export class API {
     return this.request({
       report,
       failure: FAIL_WITH_ERROR,
+      // The back end has carried out a change it answers with any 2xx (a 201 or a 204 too):
+      // taking one for a failure would have the member save twice or keep a deleted event.
+      judging: 'any2xx',
       method,
       url: () => this.customer(customerId, '/event/v2'),
       body: () => withCustomPairsInBody(params, appProperties, customerId),
