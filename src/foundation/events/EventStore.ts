@@ -3,7 +3,7 @@ import { errorMessage, NativeComponentManager } from '../bridge';
 import { DateUtils, readEventDate } from '../dates';
 import { trackInFlight } from '../services/inFlight';
 import { isStoredText } from '../services/Storage';
-import { endMemberSession, noteRemoved, userEventsSettled } from '../services/userEventsQueue';
+import { endMemberSession, eventRecordsOf, noteRemoved, userEventsSettled } from '../services/userEventsQueue';
 import type { AppProperties, CalendarEvent } from '../types';
 import { hasFields } from '../values';
 import { computeCustomTitles, Utilities } from '../utilities';
@@ -153,7 +153,8 @@ export class EventStore {
       }
       const stored: unknown = JSON.parse(text);
       if (Array.isArray(stored)) {
-        this.replace(stored as CalendarEvent[], { loading: false });
+        // Entries that are not event records are not held; the copy's next write drops them too.
+        this.replace(eventRecordsOf(stored), { loading: false });
       } else {
         await deleteStoredEvents();
         this.fetchDataFromAPI();

@@ -137,3 +137,34 @@ describe('no duplicates: a save the back end carried out shows once', () => {
     expect(saved(lastProps().events)).toHaveLength(0);
   });
 });
+
+describe('garbage records are dropped, and later answers still arrive', () => {
+  const SOUND: CalendarEvent = { Id: 7001, ItemId: 5010, ItemType: 'video', EventType: 'scheduled', EventDate: '2026-12-20 09:00:00', UserType: 'customer' };
+  const GARBAGE = [null, 42, 'text', [1, 2], true];
+
+  it('in the device copy: the sound records are held, a later read merges, the copy is repaired', async () => {
+    await mountWith([...GARBAGE, SOUND] as CalendarEvent[]);
+    expect(ids(lastProps().events)).toEqual([SOUND.Id]);
+    const added = onBackEnd(scheduled(5003));
+    act(() => lastProps().requestCalendarEventsForMonth(new Date(2026, 11, 1), new Date(2027, 0, 1)));
+    await waitFor(() => expect(ids(lastProps().eventsByDate['2026-12-14'] ?? [])).toContain(added.Id));
+    expect(ids(memberRecords(lastProps().eventsByDate['2026-12-20']))).toEqual([SOUND.Id]);
+    const stored = (await storedEvents()) as unknown[];
+    expect(stored.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))).toBe(true);
+    expect(ids(stored as CalendarEvent[])).toEqual(expect.arrayContaining([SOUND.Id, added.Id]));
+  });
+
+  it('in an answer: it is dropped, its sound records merge, and the next answer merges too', async () => {
+    await mountWith([]);
+    s.t.backend.switches.set({ body: { Events: [...GARBAGE, SOUND] }, method: 'GET', route: MEMBER_READ, times: 1 });
+    act(() => lastProps().requestCalendarEventsForMonth(new Date(2026, 11, 1), new Date(2027, 0, 1)));
+    await waitFor(() => expect(ids(memberRecords(lastProps().eventsByDate['2026-12-20']))).toEqual([SOUND.Id]));
+    const added = onBackEnd(scheduled(5003));
+    act(() => lastProps().requestCalendarEventsForMonth(new Date(2026, 11, 1), new Date(2027, 0, 1)));
+    await waitFor(() => expect(ids(lastProps().eventsByDate['2026-12-14'] ?? [])).toContain(added.Id));
+    await settle();
+    expect(lastProps().error).toBeFalsy();
+    const stored = (await storedEvents()) as unknown[];
+    expect(stored.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))).toBe(true);
+  });
+});
