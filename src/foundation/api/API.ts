@@ -5,6 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 import { errorMessage, NativeComponent } from '../bridge';
 import { isOnline } from '../services/InternetConnection';
+import { withinHostTime } from '../services/hostTimeout';
 import { Storage } from '../services/Storage';
 import { eventRecordsOf, freshRecords, isCurrentRead, markRead, type ReadMark } from '../services/userEventsQueue';
 import { StorageKeys } from '../services/storageKeys';
@@ -88,8 +89,9 @@ export class API {
 
   /** The request headers; asks the host for the code version and passport id while they are empty. */
   async getHeader(useV2 = false): Promise<Record<string, string>> {
-    if (this.codeVersion === '') this.codeVersion = readText(await NativeComponent.getCodeVersion());
-    if (this.passportId === '') this.passportId = readText(await NativeComponent.getPassportId());
+    // A host that never answers fails the request its usual way instead of holding it for good.
+    if (this.codeVersion === '') this.codeVersion = readText(await withinHostTime(NativeComponent.getCodeVersion(), 'getCodeVersion'));
+    if (this.passportId === '') this.passportId = readText(await withinHostTime(NativeComponent.getPassportId(), 'getPassportId'));
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',
