@@ -4,7 +4,7 @@
 // (nothing is ever removed), the silenced log output, the ignored warnings and the font-scaling
 // default. A test that starts the screen layer gives log output back itself.
 import { resetNotifications } from '@/account/notifications/simulate';
-import { apiHelper } from '@/foundation/api';
+import { apiHelper, forgetMemberSecrets } from '@/foundation/api';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { resetReadMarks } from '@/foundation/services/userEventsQueue';
@@ -33,6 +33,7 @@ export function resetProcessState(): void {
   setInitialDataCollected(false);
   resetReadMarks();
   apiHelper.current = undefined;
+  forgetMemberSecrets();
   InternetConnection.isConnected = true;
   resetSettings();
   // the screens' shared state

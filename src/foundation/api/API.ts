@@ -15,6 +15,7 @@ import { readText } from '../values';
 import { flattenAppCalendar } from './appCalendar';
 import { downloadToFile, type ProgressCallback } from './download';
 import { ApiText, ErrorAPI } from './errors';
+import { commentsAnswer, playlistsAnswer } from './answerShapes';
 import { toFilterCategories } from './filterTags';
 import { redact } from './redact';
 import { FAIL_WITH_ERROR, FAIL_WITH_MESSAGE, send, type Operation } from './request';
@@ -281,6 +282,7 @@ export class API {
       failure: ApiText.getPlaylists,
       offline: ApiText.networkError,
       method: 'GET',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, '/playlists'),
     });
   }
@@ -291,6 +293,7 @@ export class API {
       failure: ApiText.getComments,
       offline: ErrorAPI.NO_INTERNET_CONNECTION,
       method: 'GET',
+      read: commentsAnswer,
       url: () =>
         this.v1('/comments') +
         query([
@@ -333,6 +336,7 @@ export class API {
       offline: ApiText.networkError,
       secrets: [secret],
       method: 'PUT',
+      read: commentsAnswer,
       url: () => this.v1('/comments'),
       body: () => post,
     });
@@ -346,6 +350,7 @@ export class API {
       failure: ApiText.createPlaylist,
       offline: ApiText.networkError,
       method: 'POST',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, '/playlists'),
       body: () => ({ PlaylistName: name }),
     });
@@ -380,6 +385,7 @@ export class API {
       report: 'reorderItemsInPlaylist',
       failure: ApiText.reorderItemsInPlaylist,
       method: 'PUT',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, `/playlists/${segment(playlistId)}/items`),
       body: () => ({ Items: items, ThumbnailSource: thumbnailURL ?? undefined }),
     });
@@ -390,6 +396,7 @@ export class API {
       report: 'reorderPlaylists',
       failure: ApiText.reorderPlaylists,
       method: 'PUT',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, '/playlists'),
       body: () => ({ Playlists: playlists }),
     });
@@ -411,6 +418,7 @@ export class API {
       report: 'updatePlaylist',
       failure: ApiText.updatePlaylist,
       method: 'PUT',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, `/playlists/${segment(playlistId)}`),
       body: () => ({
         ...(typeof name === 'string' && name !== '' ? { PlaylistName: name } : {}),

@@ -5,6 +5,7 @@ import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import { HostTimeoutError, withinHostTime } from '@/foundation/services/hostTimeout';
 import { getHostOS } from '@/foundation/bridge';
+import { knowMemberSecret } from '@/foundation/api';
 import { errorMessage } from '../bridge/hostCall';
 import type { AppProperties, HostProps } from '../types';
 import { readText } from '../values';
@@ -185,6 +186,8 @@ export function WithDesignAndProperties() {
       const customerName = readText(props.CustomerName);
       const email = readText(props.Email);
       const secret = readText(props.Secret);
+      // Every report the back-end client makes blanks the signed-in member's secret.
+      knowMemberSecret(secret);
       // Tokens and text styles not known yet (before the configuration and fonts arrive) are the
       // built-in ones, so nothing below ever reads a partial design.
       const fullDesign = useMemo(
