@@ -67,6 +67,8 @@ export class EventStore {
   /** The member this store last ran its initial load for. */
   private loadedFor: string | undefined;
   private held: CalendarEvent[] = [];
+  private reloading = false;
+  private reloadAgain = false;
   /**
    * Counts sign-outs. Work started for a member (a load, a read, a save or a delete) that ends
    * after the member signed out changes neither the list nor the device copy.
@@ -120,15 +122,36 @@ export class EventStore {
       this.lang = DateUtils.getLocalLanguageCode(after.appProperties?.LanguageCode);
       if (this.isReady()) this.run(() => this.fetchInitialData());
     }
-    if (after.reloadScreens !== before.reloadScreens && isSet(after.reloadScreens) && this.isReady()) {
-      this.run(() => this.fetchInitialData());
-    }
+    if (after.reloadScreens !== before.reloadScreens && isSet(after.reloadScreens) && this.isReady()) this.reload();
     if (after.updateEvents !== before.updateEvents && after.updateEvents === true) {
       this.run(() => this.fetchDataFromAPI());
     }
   }
 
   // loading
+
+  /**
+   * The host's refresh signal: loads again. Signals that come while a reload runs make one more
+   * reload once it ends, however many they are, so a burst of saves costs two reads, not one each.
+   */
+  private reload(): void {
+    if (this.reloading) {
+      this.reloadAgain = true;
+      return;
+    }
+    this.reloading = true;
+    this.run(async () => {
+      try {
+        await this.fetchInitialData();
+      } finally {
+        this.reloading = false;
+        if (this.reloadAgain) {
+          this.reloadAgain = false;
+          if (this.isReady()) this.reload();
+        }
+      }
+    });
+  }
 
   /** Signed in, and a configuration record with at least one key. */
   isReady(): boolean {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Storage } from '../services/Storage';
+import { StorageKeys } from '../services/storageKeys';
 import type { CalendarEvent } from '../types';
 import type { BackendSwitches } from '../../../devhost/backend/switches';
 import { ids, lastProps, settle, setupEventStoreTests, storedEvents, storeEvents, untilConfigured, WrappedProbe } from './eventsTestHarness';
@@ -166,5 +168,20 @@ describe('garbage records are dropped, and later answers still arrive', () => {
     expect(lastProps().error).toBeFalsy();
     const stored = (await storedEvents()) as unknown[];
     expect(stored.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))).toBe(true);
+  });
+});
+
+describe('a burst of refresh signals', () => {
+  it('signals that come while a reload runs make one more reload, which reads the newest copy', async () => {
+    const first: CalendarEvent = { Id: 1, ItemId: 5010, EventType: 'scheduled', EventDate: '2026-12-20 09:00:00' };
+    const second: CalendarEvent = { Id: 2, ItemId: 5011, EventType: 'scheduled', EventDate: '2026-12-21 09:00:00' };
+    const view = await mountWith([first]);
+    const reads = vi.spyOn(Storage, 'retrieveData');
+    view.rerender(<WrappedProbe AppId="demo" CustomerId="42" MountedView="CalendarSchedule" reloadScreens={1} />);
+    await storeEvents([first, second]);
+    for (const signal of [2, 3, 4, 5]) view.rerender(<WrappedProbe AppId="demo" CustomerId="42" MountedView="CalendarSchedule" reloadScreens={signal} />);
+    await settle();
+    expect(reads.mock.calls.filter(([key]) => key === StorageKeys.userEvents)).toHaveLength(2);
+    expect(ids(lastProps().events)).toEqual([1, 2]);
   });
 });
