@@ -4,9 +4,10 @@
 // (nothing is ever removed), the silenced log output, the ignored warnings and the font-scaling
 // default. A test that starts the screen layer gives log output back itself.
 import { resetNotifications } from '@/account/notifications/simulate';
-import { apiHelper } from '@/foundation/api';
+import { apiHelper, forgetMemberSecrets } from '@/foundation/api';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
+import { resetReadMarks } from '@/foundation/services/userEventsQueue';
 import { resetSettings } from '@/foundation/settings';
 import { currentAppProperties, Utilities } from '@/foundation/utilities';
 import { clearAlerts } from '@/platform/alert/simulate';
@@ -34,7 +35,9 @@ export function resetProcessState(): void {
   Utilities.appProperties = {};
   Utilities.customTitles = {};
   setInitialDataCollected(false);
+  resetReadMarks();
   apiHelper.current = undefined;
+  forgetMemberSecrets();
   InternetConnection.isConnected = true;
   resetSettings();
   // the screens' shared state
