@@ -19,6 +19,8 @@ const forms = {
   getBasicDataTab: 'completion',
   getBasicDataVideo: 'completion',
   getDataList: 'promise',
+  getDownloadedVideoPath: 'completion',
+  addObserversWorkoutScreen: 'command',
   getFilteredItems: 'values',
   getAppInfo: 'completion',
   getCodeVersion: 'promise',

@@ -49,6 +49,7 @@ const forms = {
   getDownloadStatus: 'promise',
   getTotalCollectionItemsCount: 'promise',
   downloadVideo: 'command',
+  downloadVideoWithNotification: 'command',
   cancelDownloadingVideo: 'command',
   deleteDownloadedVideo: 'command',
   downloadCollection: 'command',
