@@ -3,6 +3,7 @@ import { accountRoots, accountSetups } from '@/account/roots';
 import { calendarRoots } from '@/calendar/roots';
 import { contentRoots } from '@/content/roots';
 import { libraryRoots } from '@/library/roots';
+import { workoutRoots } from '@/workouts/roots';
 
 // Every root view that exists, by the name the host mounts it under: each subsystem's own table.
 // Start-up registers them in its fixed order; a name of that order missing here is not built yet.
@@ -11,6 +12,7 @@ export const ROOTS: RootTable = {
   ...contentRoots,
   ...libraryRoots,
   ...accountRoots,
+  ...workoutRoots,
 };
 
 // What the screen modules set up when start-up loads them, before any view is mounted.
