@@ -100,7 +100,9 @@ const startButton = () => screen.getByTestId('circuit.startButton');
 const face = () => startButton().getAttribute('aria-label');
 /** The start face (not the download face, which has the same title) is in view. */
 async function ready(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('circuit.startButton.face.0').getAttribute('aria-hidden')).toBe('true'));
+  await waitFor(() => {
+    for (const index of [0, 1]) expect(screen.getByTestId(`circuit.startButton.face.${index}`).getAttribute('aria-hidden')).toBe('true');
+  });
 }
 
 async function loaded(): Promise<void> {
