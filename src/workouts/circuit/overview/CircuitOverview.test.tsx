@@ -168,6 +168,31 @@ describe('the circuit overview', () => {
     expect(hostCalls('getDownloadedVideoPath')).toHaveLength(3);
   });
 
+  it('drops a check that ends after a newer one was applied: the share never goes back', async () => {
+    renderOverview();
+    await loaded();
+    // The next check's answers are held; a newer check answers at once.
+    const held: (() => void)[] = [];
+    stubHost({
+      NativeComponentManager: {
+        getDownloadStatus: () => new Promise((resolve) => held.push(() => resolve(1))),
+      },
+    });
+    await downloadsNotice();
+    await waitFor(() => expect(held.length).toBe(3));
+    status = { '11': 3, '12': 3 };
+    stubHost({ NativeComponentManager: { getDownloadStatus: (id) => Promise.resolve(status[String(id)] ?? 1) } });
+    cacheAssets();
+    await downloadsNotice();
+    await ready();
+    await act(async () => {
+      for (const release of held) release();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(face()).toBe('Start Workout');
+    expect(screen.getByTestId('circuit.startButton.face.1').textContent).toBe('Downloading 100%');
+  });
+
   it('asks a signed-out member to sign in and does nothing else', async () => {
     signedIn = false;
     renderOverview();

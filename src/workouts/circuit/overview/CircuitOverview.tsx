@@ -4,7 +4,7 @@ import { AddToPlayList } from '@/library';
 import { CalendarSchedule } from '@/calendar';
 import { NativeComponent, NativeComponentManager, deleteDownloadedVideo } from '@/foundation/bridge';
 import { EventName } from '@/foundation/events';
-import { useNotice } from '@/foundation/hooks';
+import { newestAnswerGate, useNotice } from '@/foundation/hooks';
 import { useDesign } from '@/foundation/provider';
 import { readText } from '@/foundation/values';
 import { orientation } from '@/platform/orientation';
@@ -59,7 +59,7 @@ export function CircuitOverview({ navigation, route }: StackScreenProps<CircuitO
   const button = useRef<WorkoutAnimationButtonHandle>(null);
   const mounted = useRef(true);
   // Checks are numbered; one that ends after a newer one was applied is dropped.
-  const checks = useRef({ started: 0, applied: 0 });
+  const checks = useRef(newestAnswerGate()).current;
   const markerAtStart = useRef(downloadMarker);
   markerAtStart.current = downloadMarker;
 
@@ -104,12 +104,11 @@ export function CircuitOverview({ navigation, route }: StackScreenProps<CircuitO
 
   const refreshDownloadState = useCallback(() => {
     if (!workout) return;
-    const run = ++checks.current.started;
+    const ticket = checks.next();
     const slide = markerAtStart.current !== 0;
     checkDownloadProgress(workout).then(
       (result) => {
-        if (!mounted.current || run < checks.current.applied) return;
-        checks.current.applied = run;
+        if (!mounted.current || !checks.accept(ticket)) return;
         button.current?.setProgressValue(result.progress);
         if (!result.complete) return;
         setDownloadMarker(1);
@@ -119,7 +118,7 @@ export function CircuitOverview({ navigation, route }: StackScreenProps<CircuitO
         // A failed state query leaves the progress and the face as they were.
       },
     );
-  }, [workout, savedSheetIndex]);
+  }, [workout, savedSheetIndex, checks]);
 
   useEffect(refreshDownloadState, [refreshDownloadState, downloadMarker]);
 
