@@ -35,3 +35,55 @@ describe('the circuit workout root', () => {
     expect((await calls(page, 'getDownloadedVideoPath')).length).toBeGreaterThan(0);
   });
 });
+
+async function choose(page: Page, option: string): Promise<void> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menu').getByRole('button', { name: option }).click();
+}
+
+describe('the circuit workout\u2019s more menu', () => {
+  it('marks the workout completed on the back end, and the mark shows after a remount', async () => {
+    const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
+    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    const saved = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/app/demo/customers/42/event/v2'));
+    await choose(page, 'Mark as Completed');
+    const request = await saved;
+    const body = request.postData() ?? '';
+    expect(body).toContain('"EventType":"watched"');
+    expect(body).toMatch(/"ItemId":"?7001"?/);
+    expect(body).toMatch(/"EventDate":"\d{4}-\d\d-\d\d \d\d:\d\d:00"/);
+    await page.getByRole('img', { name: 'Completed' }).waitFor();
+    await page.reload();
+    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await page.getByRole('img', { name: 'Completed' }).waitFor({ timeout: 10_000 });
+  });
+
+  it('removes the download of every exercise occurrence', async () => {
+    const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
+    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await startButton(page).click();
+    await page.waitForFunction(
+      () =>
+        ['0', '1'].every((face) => document.querySelector(`[data-testid="circuit.startButton.face.${face}"]`)?.getAttribute('aria-hidden') === 'true'),
+      undefined,
+      { timeout: 20_000 },
+    );
+    await choose(page, 'Remove Download');
+    // Two circuits of 2 and 4 exercises.
+    await expect.poll(async () => (await calls(page, 'deleteDownloadedVideo')).map((args) => args[0])).toEqual([8001, 8002, 8003, 8004, 8005, 8006]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Start Workout');
+  });
+
+  it('opens the workout plan PDF', async () => {
+    const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
+    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await page.getByText('More Info').click();
+    const pdf = page.waitForResponse((r) => new URL(r.url()).pathname === '/assets/demo/full-body-plan.pdf');
+    await page.getByRole('button', { name: 'Workout plan' }).click();
+    await page.getByTestId('circuit.attachment.pdf').waitFor({ timeout: 10_000 });
+    expect((await pdf).status()).toBe(200);
+    await page.screenshot({ path: '/tmp/circuit-pdf.png' });
+    await page.getByTestId('circuit.attachment').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('circuit.header').waitFor();
+  });
+});
