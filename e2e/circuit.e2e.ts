@@ -58,6 +58,19 @@ describe('the circuit workout\u2019s more menu', () => {
     await page.getByRole('img', { name: 'Completed' }).waitFor({ timeout: 10_000 });
   });
 
+  it('schedules the workout as a collection', async () => {
+    const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
+    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await choose(page, 'Schedule');
+    await page.getByText('Schedule Workout').waitFor({ timeout: 10_000 });
+    const saved = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/app/demo/customers/42/event/v2'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    const body = (await saved).postData() ?? '';
+    expect(body).toContain('"EventType":"scheduled"');
+    expect(body).toContain('"ItemType":"collection"');
+    expect(body).toMatch(/"ItemId":"?7001"?/);
+  });
+
   it('removes the download of every exercise occurrence', async () => {
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
     await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
