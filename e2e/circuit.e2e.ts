@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
 
 withBrowser();
 
@@ -9,6 +9,12 @@ async function calls(page: Page, method: string): Promise<unknown[][]> {
 }
 
 const startButton = (page: Page) => page.getByTestId('circuit.startButton');
+
+/** Makes the next matching requests of the stand-in back end misbehave. */
+async function backendSwitch(switches: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${backendUrl()}/__control/switches`, { method: 'POST', body: JSON.stringify(switches) });
+  if (!answer.ok) throw new Error(`switches refused: ${await answer.text()}`);
+}
 
 describe('the circuit workout root', () => {
   it('downloads the workout with a live percent, cancels, downloads again and starts the player', async () => {
@@ -40,6 +46,20 @@ async function choose(page: Page, option: string): Promise<void> {
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menu').getByRole('button', { name: option }).click();
 }
+
+describe('a failing workout asset', () => {
+  it('keeps the workout under 100 % with every video downloaded', async () => {
+    await backendSwitch({ status: 500, method: 'GET', route: '/assets/demo/workouts/images/ready-and-finish.svg', times: 20 });
+    const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
+    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await startButton(page).click();
+    // 6 exercise occurrences and 3 assets, of which one never arrives: 8 of 9.
+    await page.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Downloading 89%', undefined, {
+      timeout: 20_000,
+    });
+    await backendSwitch({});
+  });
+});
 
 describe('the circuit workout\u2019s more menu', () => {
   it('marks the workout completed on the back end, and the mark shows after a remount', async () => {
