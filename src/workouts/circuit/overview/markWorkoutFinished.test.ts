@@ -13,11 +13,16 @@ describe('markWorkoutFinished', () => {
     const saved: EventParams[] = [];
     const recorded = await markWorkoutFinished('700', (params, settled) => {
       saved.push(params);
-      settled?.();
+      settled?.(true);
     });
     expect(recorded).toBe(true);
     expect(hostCalls('getTab')).toEqual([['700', expect.any(Function)]]);
     expect(saved).toEqual([{ ItemId: 700, ItemType: 'collection', DataSource: 'Tovrek', EventType: 'watched', EventDate: '2026-12-26 09:41:00' }]);
+  });
+
+  it('says so when the back end did not save the event', async () => {
+    stubHost({ NativeComponent: { getTab: (_id, done) => answer(done, { TabId: 700 }) } });
+    expect(await markWorkoutFinished('700', (_params, settled) => settled?.(false))).toBe(false);
   });
 
   it('records nothing and says so when the host cannot give the tab', async () => {

@@ -5,12 +5,12 @@ import { Utilities } from '@/foundation/utilities';
 import { readText } from '@/foundation/values';
 
 /**
- * Records the workout as watched at the time of the call (whole minutes, ":00" seconds). False,
- * recording nothing, when the host cannot give the tab.
+ * Records the workout as watched at the time of the call (whole minutes, ":00" seconds). False
+ * when the host cannot give the tab (nothing is sent) or the back end did not save the event.
  */
 export async function markWorkoutFinished(
   tabId: HostId | undefined,
-  addEventForUser: (params: EventParams, onSettled?: () => void) => void,
+  addEventForUser: (params: EventParams, onSettled?: (saved: boolean) => void) => void,
 ): Promise<boolean> {
   const at = dayjs().format('YYYY-MM-DD HH:mm:00');
   let tab;
@@ -19,11 +19,10 @@ export async function markWorkoutFinished(
   } catch {
     return false;
   }
-  await new Promise<void>((settled) =>
+  return new Promise<boolean>((settled) =>
     addEventForUser(
       { ItemId: tab.TabId, ItemType: readText(tab.ItemType), DataSource: readText(tab.DataSource), EventType: 'watched', EventDate: at },
-      settled,
+      (saved) => settled(saved !== false),
     ),
   );
-  return true;
 }
