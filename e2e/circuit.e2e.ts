@@ -49,7 +49,8 @@ async function choose(page: Page, option: string): Promise<void> {
 
 describe('a failing workout asset', () => {
   it('keeps the workout under 100 % with every video downloaded', async () => {
-    await backendSwitch({ status: 500, method: 'GET', route: '/assets/demo/workouts/images/ready-and-finish.svg', times: 20 });
+    // The one request of the picture fails; the switch then clears itself (other roads share the back end).
+    await backendSwitch({ status: 500, method: 'GET', route: '/assets/demo/workouts/images/ready-and-finish.svg', times: 1 });
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
     await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
     await startButton(page).click();
@@ -57,7 +58,6 @@ describe('a failing workout asset', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Downloading 89%', undefined, {
       timeout: 20_000,
     });
-    await backendSwitch({});
   });
 });
 
