@@ -231,8 +231,19 @@ describe('the more menu\u2019s handler', () => {
   });
 
   it.each([
-    ['Add to Favourites', 'addTabToFavorites', [700]],
-  ])('%s calls %s', async (option, method, args) => {
+    ['Add to Favourites', {}, 'addTabToFavorites', [700]],
+    ['Remove from Favourites', { lists: { favorites: [{ TabId: '700' }] } }, 'removeTabFromFavorites', [700]],
+    ['Add to Watch List', { newLibrary: false, lists: { favorites: [], watchList: [] } }, 'addToWatchlist', [700, 'collection']],
+    ['Remove from Watch List', { newLibrary: false, lists: { favorites: [], watchList: [{ TabId: '700' }] } }, 'removeFromWatchlist', [700, 'collection']],
+  ])('%s calls %s', async (option, lists, method, args) => {
+    Object.assign(host.catalogue, lists);
+    stubHost({
+      NativeComponentManager: {
+        removeTabFromFavorites: () => undefined,
+        addToWatchlist: () => Promise.resolve(true),
+        removeFromWatchlist: () => Promise.resolve(true),
+      },
+    });
     renderOverview();
     await loaded();
     await choose(option);
