@@ -93,7 +93,8 @@ describe('the dev host’s lists of the member', () => {
     await vi.advanceTimersByTimeAsync(1000);
     const [after] = await Promise.all([status(5011, undefined, undefined), vi.advanceTimersByTimeAsync(1)]);
     expect(after).toBe(3);
-    expect(notices).toEqual(['DownloadsListChanged']);
+    // A notice when the download starts and one when it lands.
+    expect(notices).toEqual(['DownloadsListChanged', 'DownloadsListChanged']);
     const [downloads] = await Promise.all([list('downloads'), vi.advanceTimersByTimeAsync(1)]);
     const latest = downloads.reduce((a, b) => (Number(b.DownloadTime) > Number(a.DownloadTime) ? b : a));
     expect(latest.ItemId).toBe(5011);
@@ -105,7 +106,9 @@ describe('the dev host’s lists of the member', () => {
     manager.downloadCollection!(1008);
     manager.cancelDownloadingCollection!(1008);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(notices).toEqual([]);
+    // Started and cancelled; never landed.
+    expect(notices).toEqual(['DownloadsListChanged', 'DownloadsListChanged']);
+    expect(await Promise.all([manager.getDownloadStatus!(undefined, 1008, undefined), vi.advanceTimersByTimeAsync(1)]).then(([s]) => s)).toBe(1);
     const [count] = await Promise.all([manager.getTotalCollectionItemsCount!(1008), vi.advanceTimersByTimeAsync(1)]);
     expect(count).toBe(5);
   });

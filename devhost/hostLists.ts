@@ -158,6 +158,8 @@ function startDownload(kind: 'video' | 'collection', id: unknown): void {
     add('downloads', entryOf(kind, id, { DownloadTime: Date.now() }), match);
   }, downloadMs);
   downloading.set(key, { started: Date.now(), timer });
+  // A started download changes its status too: the host's notice tells the screens.
+  notify('downloads');
 }
 
 function cancelDownload(kind: 'video' | 'collection', id: unknown): void {
@@ -166,6 +168,7 @@ function cancelDownload(kind: 'video' | 'collection', id: unknown): void {
   if (!running) return;
   clearTimeout(running.timer);
   downloading.delete(key);
+  notify('downloads');
 }
 
 export const downloadVideo = (videoId: unknown) => startDownload('video', videoId);
@@ -173,6 +176,11 @@ export const cancelDownloadingVideo = (videoId: unknown) => cancelDownload('vide
 export const downloadCollection = (tabId: unknown) => startDownload('collection', tabId);
 export const cancelDownloadingCollection = (tabId: unknown) => cancelDownload('collection', tabId);
 export const deleteDownloadedVideo = (videoId: unknown) => remove('downloads', isVideo(videoId));
+/** A downloaded video's local file: the clip the download kept; undefined when it is not downloaded. */
+export function downloadedVideoPath(videoId: unknown): string | undefined {
+  const entry = lists.downloads.find(isVideo(videoId));
+  return typeof entry?.StreamURL === 'string' && entry.StreamURL !== '' ? entry.StreamURL : undefined;
+}
 export const deleteDownloadedCollection = (tabId: unknown) => remove('downloads', isTab(tabId));
 
 /** The host finds an audio download by the record the list gave: its resource id, else its item id. */

@@ -217,6 +217,7 @@ export function nativeComponentManager() {
     getTotalCollectionItemsCount: (tabId) =>
       promised('getTotalCollectionItemsCount', () => hostLists.collectionItemCount(tabId)),
     downloadVideo: (videoId) => hostLists.downloadVideo(videoId),
+    downloadVideoWithNotification: (videoId) => hostLists.downloadVideo(videoId),
     cancelDownloadingVideo: (videoId) => hostLists.cancelDownloadingVideo(videoId),
     // Android: (id, callback); iOS: (id, flag, callback). The callback is not called back.
     deleteDownloadedVideo: (videoId, ..._rest) => hostLists.deleteDownloadedVideo(videoId),
@@ -283,6 +284,9 @@ export function nativeComponent() {
     },
     /** The member's list of a type, as an asynchronous answer. */
     getDataList: (listType) => promised('getDataList', () => hostLists.dataList(listType)),
+    // A downloaded video's file: the clip the simulated download kept; no path otherwise.
+    getDownloadedVideoPath: (videoId, done) => answer('getDownloadedVideoPath', done, () => hostLists.downloadedVideoPath(videoId)),
+    addObserversWorkoutScreen: () => undefined,
     getAppInfo: (done) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),

@@ -13,6 +13,7 @@ export const ROOTS: RootTable = {
   ...libraryRoots,
   ...workoutRoots,
   ...accountRoots,
+  ...workoutRoots,
 };
 
 // What the screen modules set up when start-up loads them, before any view is mounted.

@@ -1,7 +1,9 @@
 import type { RootTable } from '@/foundation/startup';
+import { Circuit } from './circuit/overview';
 import { classicRoots } from './classic/roots';
 
 // The workouts' root views, by the name the host mounts them under.
 export const workoutRoots = {
   ...classicRoots,
+  Circuit,
 } satisfies RootTable;

@@ -20,6 +20,8 @@ const forms = {
   getBasicDataVideo: 'completion',
   getVideoPathInDownloadedCollection: 'completion',
   getDataList: 'promise',
+  getDownloadedVideoPath: 'completion',
+  addObserversWorkoutScreen: 'command',
   getFilteredItems: 'values',
   getAppInfo: 'completion',
   getCodeVersion: 'promise',

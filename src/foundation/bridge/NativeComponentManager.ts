@@ -53,6 +53,7 @@ const forms = {
   getDownloadStatus: 'promise',
   getTotalCollectionItemsCount: 'promise',
   downloadVideo: 'command',
+  downloadVideoWithNotification: 'command',
   cancelDownloadingVideo: 'command',
   deleteDownloadedVideo: 'command',
   downloadCollection: 'command',

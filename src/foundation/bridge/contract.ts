@@ -164,6 +164,8 @@ export type NativeComponentManagerContract = {
   /** How many items a collection holds. */
   getTotalCollectionItemsCount: Promises<[tabId: HostId | undefined], unknown>;
   downloadVideo: Commands<[videoId: HostId | undefined]>;
+  /** Starts the host's download of a video with the host's own notice (the workout passes true). */
+  downloadVideoWithNotification: Commands<[videoId: HostId | undefined, notify: boolean]>;
   cancelDownloadingVideo: Commands<[videoId: HostId | undefined]>;
   /**
    * Deletes a downloaded video. Android takes the id and a callback; iOS the id, a flag and a
@@ -205,6 +207,10 @@ export type NativeComponentContract = {
   getDataTabItem: Completes<[entry: TabEntry], ContentItem>;
   /** Resolves list records ({ItemId, ItemType}) to the host's content records. */
   getVideoObjectsForItems: Completes<[items: readonly ItemReference[], flag: boolean], ContentItem[]>;
+  /** The local file of a downloaded video; no path when it is not downloaded. */
+  getDownloadedVideoPath: Completes<[videoId: HostId | undefined], unknown>;
+  /** The host starts sending the workout screen's notices (downloads). */
+  addObserversWorkoutScreen: Commands<[]>;
   /** Android only: a tab or collection as a flat record (fields read directly, no `raw` part). */
   getBasicDataTab: Completes<[tabId: string], ContentItem>;
   /** Android only: a video as a flat record. */

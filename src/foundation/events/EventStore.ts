@@ -250,26 +250,30 @@ export class EventStore {
   /**
    * Saves one event, or the journal answers of `Events`; returns at once. `onSettled`, when
    * given, is called once the back end has answered (or failed), so a caller can tell that a
-   * save is still under way.
+   * save is still under way; it is told whether the back end saved the event.
    */
-  addEventForUser = (params: EventParams, onSettled?: () => void): void => {
+  addEventForUser = (params: EventParams, onSettled?: (saved: boolean) => void): void => {
     const client = this.client;
     if (!client) {
-      onSettled?.();
+      onSettled?.(false);
       return;
     }
     const epoch = this.epoch;
+    let saved = false;
     client
       .saveCalendarEventsForUser(this.customerId(), params, this.props.appProperties)
       .then(
-        (result) => this.run(() => this.handleAddEvent(result.params, result.data, epoch)),
+        (result) => {
+          saved = true;
+          return this.run(() => this.handleAddEvent(result.params, result.data, epoch));
+        },
         (error: unknown) => {
           // The client has reported the failure. When the back end may have saved it anyway,
           // a fresh read shows what it holds, so the member does not save it a second time.
           if (outcomeOfFailure(error) === 'unknown' && epoch === this.epoch) this.rereadAfterSave(params);
         },
       )
-      .finally(() => onSettled?.());
+      .finally(() => onSettled?.(saved));
   };
 
   private async handleAddEvent(body: EventParams, data: string | undefined, epoch: number): Promise<void> {

@@ -109,6 +109,18 @@ describe('adding an event', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['saved', {}, true],
+    ['failed', { status: 500, method: 'PUT' }, false],
+  ])('tells the caller the save %s', async (_what, switches, saved) => {
+    await mountWith();
+    s.t.backend.switches.set(switches);
+    const settled = vi.fn();
+    act(() => lastProps().addEventForUser(video('watched'), settled));
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+    expect(settled).toHaveBeenCalledWith(saved);
+  });
+
   it('skips reloadScreens but still tells saveSchedule when the device copy cannot be written', async () => {
     await mountWith();
     vi.spyOn(Storage, 'storeData').mockResolvedValue(false);

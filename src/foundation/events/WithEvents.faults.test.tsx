@@ -119,7 +119,7 @@ describe('no duplicates: a save the back end carried out shows once', () => {
   ])('a save %s leaves exactly one event on the back end, held and in the device copy', async (_what, switches) => {
     await mountWith([]);
     if (switches) s.t.backend.switches.set({ ...switches, times: 1 });
-    const settledSave = new Promise<void>((resolve) => act(() => lastProps().addEventForUser(params, resolve)));
+    const settledSave = new Promise<void>((resolve) => act(() => lastProps().addEventForUser(params, () => resolve())));
     await settledSave;
     await settle();
 
@@ -133,7 +133,7 @@ describe('no duplicates: a save the back end carried out shows once', () => {
   it('a save the back end refused shows nothing and keeps nothing', async () => {
     await mountWith([]);
     s.t.backend.switches.set({ dropConnection: true, method: 'PUT', times: 1 });
-    await new Promise<void>((resolve) => act(() => lastProps().addEventForUser(params, resolve)));
+    await new Promise<void>((resolve) => act(() => lastProps().addEventForUser(params, () => resolve())));
     await settle();
     expect(saved(s.member().events)).toHaveLength(0);
     expect(saved(lastProps().events)).toHaveLength(0);

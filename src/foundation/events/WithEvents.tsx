@@ -18,7 +18,7 @@ export interface EventsInjectedProps {
   /** Asks for the member's events of the months from the start's to the end's; returns at once. */
   requestCalendarEventsForMonth: (startDate: Date | string, endDate: Date | string) => void;
   /** Saves one event or a list of journal answers; returns at once. `onSettled` follows the back end's answer. */
-  addEventForUser: (params: EventParams, onSettled?: () => void) => void;
+  addEventForUser: (params: EventParams, onSettled?: (saved: boolean) => void) => void;
   /** Asks the member to confirm, then deletes the item's event; returns at once. */
   deleteEventForUser: (item: EventItem) => void;
 }

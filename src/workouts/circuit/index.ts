@@ -5,3 +5,4 @@ export * from './cache';
 export * from './button';
 export * from './menu';
 export * from './views';
+export * from './overview';
