@@ -9,7 +9,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // The roads share one stand-in back end, whose switches (failures, delays) hold for every
+    // request: one road at a time, so no road's switch meets another road's requests.
+    fileParallelism: false,
   },
 });

@@ -37,7 +37,7 @@ const picture = (page: Page) => page.getByTestId('profile.avatar.picture').locat
 async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.getByRole('button', { name: 'Change profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Library', exact: true }).click();
+  await page.getByTestId('profile.photoSource').getByRole('button', { name: 'Library', exact: true }).click();
   await (await chooser).setFiles(file);
 }
 
