@@ -11,3 +11,4 @@ export { FormLink, type FormLinkProps } from './FormLink';
 export { FormTitle } from './FormTitle';
 export { useBusyFlag, type BusyFlag } from './useBusyFlag';
 export { failureMessage } from './hostFailure';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';

@@ -7,10 +7,9 @@ import {
   AccountFormFrame,
   ERROR_TEXT_COLOR,
   FormLink,
-  FormTextInput,
   FormTitle,
   ModalHeader,
-  ShowPasswordSwitch,
+  PasswordField,
   SubmitButton,
   dismissModal,
   failureMessage,
@@ -79,20 +78,17 @@ export function CheckEmailScreen({ email }: CheckEmailScreenProps): ReactElement
             {`${t('We’ve sent a temporary password to')} ${email}${t('. Please use it to sign in below.')}`}
           </Text>
           <FormLink title={t('Go to email')} onPress={openMail} color={design.highlightHEX} style={styles.mailLink} testID="checkEmail.openMail" />
-          <FormTextInput
+          <PasswordField
             value={password}
             onChangeText={setPassword}
             errorMessage={t(passwordError)}
             placeholder={t('Password')}
-            secureTextEntry={!revealed}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
+            revealed={revealed}
+            onRevealedChange={setRevealed}
             containerStyle={styles.password}
+            switchStyle={styles.switch}
             testID="checkEmail.password"
           />
-          <ShowPasswordSwitch value={revealed} onValueChange={setRevealed} containerStyle={styles.switch} />
         </>
       ) : (
         <Text role="alert" style={[fonts.body2, styles.centred, styles.sentence, { color: ERROR_TEXT_COLOR }]} testID="checkEmail.noAddress">

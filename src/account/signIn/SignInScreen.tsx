@@ -9,7 +9,7 @@ import {
   FormTextInput,
   FormTitle,
   ModalHeader,
-  ShowPasswordSwitch,
+  PasswordField,
   SubmitButton,
   dismissModal,
   failureMessage,
@@ -86,23 +86,18 @@ export function SignInScreen({ fromAppStack = false, isOnboarding = false, onBac
         testID="signIn.identifier"
       />
       {wording.passwordShown ? (
-        <>
-          <FormTextInput
-            value={password}
-            onChangeText={setPassword}
-            errorMessage={t(passwordError)}
-            placeholder={t('Password')}
-            secureTextEntry={!revealed}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="done"
-            containerStyle={styles.field}
-            testID="signIn.password"
-          />
-          <ShowPasswordSwitch value={revealed} onValueChange={setRevealed} containerStyle={styles.field} />
-        </>
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          errorMessage={t(passwordError)}
+          placeholder={t('Password')}
+          revealed={revealed}
+          onRevealedChange={setRevealed}
+          returnKeyType="done"
+          containerStyle={styles.field}
+          switchStyle={styles.field}
+          testID="signIn.password"
+        />
       ) : null}
       <View style={styles.button}>
         <SubmitButton
