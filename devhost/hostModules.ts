@@ -19,6 +19,7 @@ import { LOCALIZATION } from './fixtures/localization';
 import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { logHost } from './hostLog';
+import { recordPastWorkout } from './pastWorkout';
 import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
@@ -107,10 +108,12 @@ export function nativeComponentManager() {
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
-    // A past workout: the host records the completion (the log shows it) and closes the modal.
-    completePastVideo: () => undefined,
-    dismissModalVCAndCompletePastVideo: () => {
+    // A past workout: the host records the completion at the back end, refreshes the views, and
+    // (on Android, in the same call) closes the modal.
+    completePastVideo: (videoId, dateText) => recordPastWorkout(videoId, dateText),
+    dismissModalVCAndCompletePastVideo: (videoId, dateText) => {
       dismissModal();
+      recordPastWorkout(videoId, dateText);
     },
   } satisfies HostModuleImplementation<NativeComponentManagerContract>;
 }

@@ -1,13 +1,17 @@
 // The dev host: plays the native host shell around the screen layer in a browser.
 import '@/index';
-import { Component, StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { getRoot, registeredRootNames } from '@/foundation/startup';
+import { registeredRootNames } from '@/foundation/startup';
 import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
-import { overrideSettings } from '@/foundation/settings';
-import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
-import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
+import { applyBackendFromQuery } from './backendSetting';
+import { ConfigurationControls, configurationFromQuery, type ConfigurationChoice } from './ConfigurationControls';
+import { joinPageChannel, isDeviceOnline } from './frame/hub';
+import { failRequestsWhileOffline } from './frame/offlineRequests';
+import { PhoneFrame } from './frame/PhoneFrame';
+import { installShellLink } from './frame/shellLink';
+import { clearHostLog, foldDevelopmentRepeats, hostLogEntries } from './hostLog';
 import {
   failHostMethod,
   installHostModules,
@@ -18,8 +22,11 @@ import {
 } from './hostModules';
 import type { DevhostHandle } from './handle';
 import { pressAndroidBack } from './hardwareBack';
-import { hostPropsFor } from './hostProps';
+import { LogPanel } from './LogPanel';
+import { setDeviceOnline } from './network';
+import { PHONE_SIZES, phoneSizeFrom } from './phoneSizes';
 import { registerDevRoots } from './testRoots';
+import { useNarrowWindow } from './useNarrowWindow';
 import {
   defaultShellProps,
   mountRoot,
@@ -29,8 +36,6 @@ import {
   setSignedIn,
   subscribeHostState,
   unmountAll,
-  unmountSlot,
-  type MountedSlot,
   type ShellProps,
 } from './hostState';
 
@@ -39,11 +44,7 @@ registerDevRoots();
 const query = new URLSearchParams(window.location.search);
 
 // A dev host started against another back end (the browser roads) says so in the address.
-const backend = query.get('backend');
-if (backend) {
-  const origin = backend.replace(/\/+$/, '');
-  overrideSettings({ apiV1BaseUrl: `${origin}/v1`, apiV2BaseUrl: `${origin}/v2`, assetBaseUrl: `${origin}/assets` });
-}
+applyBackendFromQuery(window.location.search);
 
 function propsFromQuery(): ShellProps {
   const p = defaultShellProps();
@@ -68,9 +69,17 @@ function propsFromQuery(): ShellProps {
   return p;
 }
 
-/** What the host hands a root it opens as a modal over a mounted screen: its item and tab. */
+/** What the host hands a root it opens as a modal over a mounted screen: its item, tab and further properties. */
 function modalPropsFrom(p: ShellProps): Record<string, unknown> {
   const extra: Record<string, unknown> = {};
+  if (p.extra.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(p.extra);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) Object.assign(extra, parsed);
+    } catch {
+      // not JSON: no further properties
+    }
+  }
   if (p.TabId !== '') extra.TabId = p.TabId;
   if (p.Item.trim() !== '') {
     try {
@@ -82,9 +91,8 @@ function modalPropsFrom(p: ShellProps): Record<string, unknown> {
   return extra;
 }
 
-function configurationOverridesFromQuery(): Record<string, unknown> {
-  const text = query.get('config');
-  if (!text) return {};
+function parseOverrides(text: string | null): Record<string, unknown> {
+  if (!text || !text.trim()) return {};
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
@@ -93,65 +101,29 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
   }
 }
 
+/** The configuration keys the shell's controls send, over the JSON overrides. */
+function withChoice(overrides: Record<string, unknown>, choice: ConfigurationChoice): Record<string, unknown> {
+  const merged = { ...overrides };
+  if (choice.ColorScheme) merged.ColorScheme = choice.ColorScheme;
+  if (choice.ShowJournal) merged.ShowJournal = choice.ShowJournal;
+  return merged;
+}
+
 // The catalogue search answers after this many ms: ?searchDelayMs=1500
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 
-let configurationOverrides = configurationOverridesFromQuery();
+const choiceFromQuery = configurationFromQuery(query);
+let configurationOverrides = withChoice(parseOverrides(query.get('config')), choiceFromQuery);
 setConfigurationOverrides(configurationOverrides);
 installHostModules(propsFromQuery().platform);
-
-class RootBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
-  override state = { error: null as string | null };
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error.message : String(error) };
-  }
-  override componentDidCatch(error: unknown) {
-    logHost('crash', 'devhost', `${this.props.name} crashed`, [error instanceof Error ? error.message : String(error)]);
-  }
-  override render() {
-    if (this.state.error) return <div role="alert" data-testid="devhost.root.crash">{`${this.props.name} crashed: ${this.state.error}`}</div>;
-    return this.props.children;
-  }
-}
-
-function MountedRoot({ name, props }: { name: string; props: Record<string, unknown> }) {
-  const View = getRoot(name);
-  if (!View) return <div role="alert">{`No root view is registered as "${name}".`}</div>;
-  return (
-    <RootBoundary name={name}>
-      <View {...props} />
-    </RootBoundary>
-  );
-}
-
-function Phone({ slot }: { slot: MountedSlot }) {
-  const props = hostPropsFor(slot, configurationOverrides);
-  return (
-    <div className="dh-phone" data-testid={`devhost.slot.${slot.id}`} aria-label={`Mounted ${slot.root}`}>
-      <div className="dh-phone-title">
-        {slot.root} · reloadScreens {slot.reloadScreens}{' '}
-        <button type="button" aria-label={`Unmount ${slot.root}`} onClick={() => unmountSlot(slot.id)}>
-          ×
-        </button>
-      </div>
-      <div className="dh-phone-body">
-        <MountedRoot name={slot.root} props={props} />
-        {slot.modal ? (
-          <div className="dh-modal" data-testid="devhost.modal">
-            <MountedRoot name={slot.modal.root} props={{ ...props, ...slot.modal.props }} />
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
-}
+// The frames reach the host through the shell page; the page's channel is theirs too.
+installShellLink(() => configurationOverrides);
+joinPageChannel();
+failRequestsWhileOffline(window, isDeviceOnline);
+foldDevelopmentRepeats(import.meta.env.DEV);
 
 function useHostState() {
   return useSyncExternalStore(subscribeHostState, mountedSlots);
-}
-
-function useLog() {
-  return useSyncExternalStore(subscribeHostLog, hostLogEntries);
 }
 
 function useConnected(): string {
@@ -161,22 +133,6 @@ function useConnected(): string {
     return () => clearInterval(timer);
   }, []);
   return value;
-}
-
-function LogPanel() {
-  const entries = useLog();
-  return (
-    <section className="dh-log" aria-label="Bridge log" data-testid="devhost.log">
-      <button type="button" onClick={clearHostLog}>
-        Clear log
-      </button>
-      {entries.map((e: LogEntry) => (
-        <div key={e.seq} className={e.kind} data-testid="devhost.log.entry" data-kind={e.kind} data-method={e.method}>
-          {e.at} {e.kind === 'crash' ? 'CRASH REPORT' : e.module}.{e.method}({e.args.map((a) => JSON.stringify(a)).join(', ')})
-        </div>
-      ))}
-    </section>
-  );
 }
 
 function Field({ label, value, onChange }: { label: string; value: string; onChange: (v: string) => void }) {
@@ -191,25 +147,26 @@ function Field({ label, value, onChange }: { label: string; value: string; onCha
 function Shell() {
   const slots = useHostState();
   const connected = useConnected();
+  const narrow = useNarrowWindow();
   const [roots] = useState(registeredRootNames);
   const [selected, setSelected] = useState(query.get('root') ?? roots[0] ?? '');
   const [props, setProps] = useState<ShellProps>(propsFromQuery);
   const [online, setOnline] = useState(query.get('offline') !== '1');
-  const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
+  const [configText, setConfigText] = useState(query.get('config') ?? '{}');
+  const [choice, setChoice] = useState<ConfigurationChoice>(choiceFromQuery);
   const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
+  const [size, setSize] = useState(() => phoneSizeFrom(query.get('size')));
+  // On a narrow window the panels fold away, so the mounted screen has the width.
+  const [sideFolded, setSideFolded] = useState(narrow);
+  const [logFolded, setLogFolded] = useState(narrow);
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
-    simulateNetworkState(online ? true : false);
+    setDeviceOnline(online);
   }, [online]);
 
   const mount = () => {
-    try {
-      const parsed: unknown = configText.trim() ? JSON.parse(configText) : {};
-      configurationOverrides = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      configurationOverrides = {};
-    }
+    configurationOverrides = withChoice(parseOverrides(configText), choice);
     setConfigurationOverrides(configurationOverrides);
     installHostModules(props.platform);
     if (selected) mountRoot(selected, props);
@@ -217,101 +174,120 @@ function Shell() {
 
   return (
     <>
-      <aside className="dh-side" aria-label="Host shell">
-        <h2>Registered roots ({roots.length})</h2>
-        <ul className="dh-roots" aria-label="Registered roots" data-testid="devhost.roots.list">
-          {roots.length === 0 ? <li>(none yet)</li> : null}
-          {roots.map((name) => (
-            <li key={name}>
-              <button type="button" aria-pressed={name === selected} onClick={() => setSelected(name)}>
-                {name}
+      <aside className={`dh-side${sideFolded ? ' dh-folded' : ''}`} aria-label="Host shell">
+        <button type="button" className="dh-fold" aria-expanded={!sideFolded} onClick={() => setSideFolded((f) => !f)}>
+          Host shell
+        </button>
+        {sideFolded ? null : (
+          <>
+            <h2>Registered roots ({roots.length})</h2>
+            <ul className="dh-roots" aria-label="Registered roots" data-testid="devhost.roots.list">
+              {roots.length === 0 ? <li>(none yet)</li> : null}
+              {roots.map((name) => (
+                <li key={name}>
+                  <button type="button" aria-pressed={name === selected} onClick={() => setSelected(name)}>
+                    {name}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <h2>Phone</h2>
+            <label>
+              Size
+              <select aria-label="Phone size" value={size.id} onChange={(e) => setSize(phoneSizeFrom(e.target.value))}>
+                {PHONE_SIZES.map((s) => (
+                  <option key={s.id} value={s.id}>
+                    {s.label}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <h2>Host properties</h2>
+            <Field label="AppId" value={props.AppId} onChange={(v) => set({ AppId: v })} />
+            <Field label="CustomerId" value={props.CustomerId} onChange={(v) => set({ CustomerId: v })} />
+            <Field label="CustomerName" value={props.CustomerName} onChange={(v) => set({ CustomerName: v })} />
+            <Field label="Email" value={props.Email} onChange={(v) => set({ Email: v })} />
+            <Field label="LanguageCode" value={props.LanguageCode} onChange={(v) => set({ LanguageCode: v })} />
+            <Field label="TabId" value={props.TabId} onChange={(v) => set({ TabId: v })} />
+            <label>
+              Item (JSON)
+              <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />
+            </label>
+            <label>
+              Extra properties (JSON)
+              <textarea aria-label="Extra properties" value={props.extra} onChange={(e) => set({ extra: e.target.value })} />
+            </label>
+            <label>
+              DarkMode
+              <input type="checkbox" aria-label="DarkMode" checked={props.DarkMode} onChange={(e) => set({ DarkMode: e.target.checked })} />
+            </label>
+            <ConfigurationControls choice={choice} onChange={setChoice} darkMode={props.DarkMode} />
+            <label>
+              Platform
+              <select aria-label="Platform" value={props.platform} onChange={(e) => set({ platform: e.target.value === 'android' ? 'android' : 'ios' })}>
+                <option value="ios">iOS</option>
+                <option value="android">Android</option>
+              </select>
+            </label>
+            <label>
+              Configuration overrides
+              <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
+            </label>
+            <button type="button" onClick={mount} disabled={!selected}>
+              Mount {selected}
+            </button>{' '}
+            <button type="button" onClick={unmountAll}>
+              Unmount all
+            </button>
+            <div>
+              <button
+                type="button"
+                disabled={!selected || slots.length === 0}
+                onClick={() => openModal(undefined, selected, modalPropsFrom(props))}
+              >
+                Open {selected} as a modal
               </button>
-            </li>
-          ))}
-        </ul>
-        <h2>Host properties</h2>
-        <Field label="AppId" value={props.AppId} onChange={(v) => set({ AppId: v })} />
-        <Field label="CustomerId" value={props.CustomerId} onChange={(v) => set({ CustomerId: v })} />
-        <Field label="CustomerName" value={props.CustomerName} onChange={(v) => set({ CustomerName: v })} />
-        <Field label="Email" value={props.Email} onChange={(v) => set({ Email: v })} />
-        <Field label="LanguageCode" value={props.LanguageCode} onChange={(v) => set({ LanguageCode: v })} />
-        <Field label="TabId" value={props.TabId} onChange={(v) => set({ TabId: v })} />
-        <label>
-          Item (JSON)
-          <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />
-        </label>
-        <label>
-          Extra properties (JSON)
-          <textarea aria-label="Extra properties" value={props.extra} onChange={(e) => set({ extra: e.target.value })} />
-        </label>
-        <label>
-          DarkMode
-          <input type="checkbox" aria-label="DarkMode" checked={props.DarkMode} onChange={(e) => set({ DarkMode: e.target.checked })} />
-        </label>
-        <label>
-          Platform
-          <select aria-label="Platform" value={props.platform} onChange={(e) => set({ platform: e.target.value === 'android' ? 'android' : 'ios' })}>
-            <option value="ios">iOS</option>
-            <option value="android">Android</option>
-          </select>
-        </label>
-        <label>
-          Configuration overrides
-          <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
-        </label>
-        <button type="button" onClick={mount} disabled={!selected}>
-          Mount {selected}
-        </button>{' '}
-        <button type="button" onClick={unmountAll}>
-          Unmount all
-        </button>
-        <div>
-          <button
-            type="button"
-            disabled={!selected || slots.length === 0}
-            onClick={() => openModal(undefined, selected, modalPropsFrom(props))}
-          >
-            Open {selected} as a modal
-          </button>
-        </div>
-        <h2>Device</h2>
-        <label>
-          Online
-          <input type="checkbox" aria-label="Online" checked={online} onChange={(e) => setOnline(e.target.checked)} />
-        </label>
-        <div className="dh-status" data-testid="devhost.status.connected">
-          InternetConnection.isConnected: {connected}
-        </div>
-        <Field
-          label="Search answer delay (ms)"
-          value={searchDelay}
-          onChange={(v) => {
-            setSearchDelayText(v);
-            setSearchDelay(Number(v));
-          }}
-        />
-        {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
-          <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
-            ◁ Android back
-          </button>
-        ) : null}
-        <h2>Host actions</h2>
-        <button type="button" onClick={reloadAllScreens}>
-          reloadScreens
-        </button>{' '}
-        <button type="button" onClick={() => setSignedIn(false)}>
-          Sign out
-        </button>{' '}
-        <button type="button" onClick={() => setSignedIn(true)}>
-          Sign in
-        </button>
+            </div>
+            <h2>Device</h2>
+            <label>
+              Online
+              <input type="checkbox" aria-label="Online" checked={online} onChange={(e) => setOnline(e.target.checked)} />
+            </label>
+            <div className="dh-status" data-testid="devhost.status.connected">
+              InternetConnection.isConnected: {connected}
+            </div>
+            <Field
+              label="Search answer delay (ms)"
+              value={searchDelay}
+              onChange={(v) => {
+                setSearchDelayText(v);
+                setSearchDelay(Number(v));
+              }}
+            />
+            {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
+              <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
+                ◁ Android back
+              </button>
+            ) : null}
+            <h2>Host actions</h2>
+            <button type="button" onClick={reloadAllScreens}>
+              reloadScreens
+            </button>{' '}
+            <button type="button" onClick={() => setSignedIn(false)}>
+              Sign out
+            </button>{' '}
+            <button type="button" onClick={() => setSignedIn(true)}>
+              Sign in
+            </button>
+          </>
+        )}
       </aside>
       <main className="dh-stage" aria-label="Mounted roots">
         {slots.map((slot) => (
-          <Phone key={slot.id} slot={slot} />
+          <PhoneFrame key={slot.id} slot={slot} size={size} />
         ))}
       </main>
-      <LogPanel />
+      <LogPanel folded={logFolded} onFold={() => setLogFolded((f) => !f)} />
     </>
   );
 }
@@ -323,7 +299,7 @@ if (initialRoot) {
   const second = query.get('second');
   if (second) mountRoot(second, propsFromQuery());
 }
-if (query.get('offline') === '1') simulateNetworkState(false);
+if (query.get('offline') === '1') setDeviceOnline(false);
 
 // Pages of their own (the widget gallery, the content gallery) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
@@ -357,7 +333,7 @@ Object.assign(window, {
     back: pressAndroidBack,
     unmountAll,
     reloadScreens: reloadAllScreens,
-    setOnline: (value: boolean) => simulateNetworkState(value),
+    setOnline: setDeviceOnline,
     sendEvent: sendHostEvent,
     failHostMethod,
     restoreHostMethods,
