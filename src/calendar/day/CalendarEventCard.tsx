@@ -47,6 +47,9 @@ export function CalendarEventCard({
   const rescheduleLabel = convert(rescheduleText(eventType));
   const deleteLabel = convert('Delete');
   const buttonText = [fonts.body2Medium, { color: design.highlightHEX }];
+  const time = cardTime(item.EventDate);
+  // Spoken as it reads: the state and time on the picture first, then the item's title.
+  const openLabel = [`${eventTitle} ${time}`.trim(), title].filter(Boolean).join(', ');
 
   return (
     <View
@@ -57,7 +60,7 @@ export function CalendarEventCard({
         { backgroundColor: design.primaryElevationHEX, borderColor: design.secondaryElevationHEX, borderRadius: design.cornerRadius },
       ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressVideoItem(item)} testID={`${testId}.open`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={openLabel} onPress={() => onPressVideoItem(item)} testID={`${testId}.open`}>
         <ContentThumbnail imageWidth="100%" style={styles.square} isStyleLiveCalendar={live}>
           {item}
         </ContentThumbnail>
@@ -72,7 +75,7 @@ export function CalendarEventCard({
               </View>
             </View>
             <Text style={[fonts.body1Medium, styles.bandText]} testID={`${testId}.time`}>
-              {cardTime(item.EventDate)}
+              {time}
             </Text>
           </View>
         </LinearGradientView>

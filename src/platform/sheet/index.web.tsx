@@ -99,16 +99,20 @@ function WebSlideUpSheet({
   sheetStyle,
   handleColor,
   backdropLabel = 'Close',
+  label,
   testID = 'platform.sheet',
 }: SlideUpSheetProps): ReactElement {
+  // The sheet is a dialog named by what it holds. The dimmed area closes it to a touch; from the
+  // keyboard Escape does, so the focus goes straight into the sheet.
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} aria-label={label}>
       {visible ? (
         <View style={styles.screen} testID={testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
             accessibilityRole="button"
             accessibilityLabel={backdropLabel}
+            focusable={false}
             testID={`${testID}.backdrop`}
             onPress={onRequestClose}
           />

@@ -19,10 +19,12 @@ export interface BottomSheetModalProps {
   toggleModal: () => void;
   /** The sheet's content: built afresh at every opening, discarded at closing. */
   children?: ReactNode;
+  /** The sheet's spoken name (a dialog's): what it is for, localised by the owner. */
+  label?: string;
 }
 
 /** The slide-up sheet in which a screen embeds another screen. */
-export function BottomSheetModal({ visible, toggleModal, children }: BottomSheetModalProps): ReactElement {
+export function BottomSheetModal({ visible, toggleModal, children, label }: BottomSheetModalProps): ReactElement {
   const { design } = useWidgetDesign({});
   return (
     <SlideUpSheet
@@ -33,6 +35,7 @@ export function BottomSheetModal({ visible, toggleModal, children }: BottomSheet
       sheetStyle={[styles.sheet, { backgroundColor: design.primaryElevationHEX }]}
       handleColor={design.disabledItemHEX}
       backdropLabel="Close sheet"
+      label={label}
       testID="widgets.bottomSheet"
     >
       {children}
