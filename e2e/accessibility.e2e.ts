@@ -71,7 +71,12 @@ const ROOT_CASES: Record<string, RootCase> = {
  * Contrast that the configuration or the design's own tables fix, in the fixture app's colours:
  * foreground on background, with where the pair comes from. Any other contrast finding fails.
  */
-const FIXED_CONTRAST: Record<string, string> = {};
+const FIXED_CONTRAST: Record<string, string> = {
+  '#ffffff on #db573c':
+    'the selected day\'s number, white on the highlight circle (grid day cell); tag chips and buttons in white on highlightHEX',
+  '#db573c on #fefefe': 'text buttons in highlightHEX ("Show month", "Save", "Cancel", "Clear", card actions) on backgroundHEX / primaryElevationHEX',
+  '#a1a1a1 on #fefefe': 'secondaryItemHEX (the inactive tab label, hints, the length range) on backgroundHEX',
+};
 
 interface AxeNode {
   target: string[];
