@@ -143,7 +143,7 @@ describe('scheduling a video', () => {
   });
 
   it("refuses a signed-out member's save without a request", async () => {
-    const { page, sheet, sent } = await openSheet('');
+    const { sheet, sent } = await openSheet('');
     await sheet.getByTestId('calendar.grid.day.2026-12-16').click();
     await sheet.getByRole('button', { name: 'Save' }).click();
     const refused = sheet.getByRole('alertdialog', { name: 'Oops!' });
