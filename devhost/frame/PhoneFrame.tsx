@@ -28,7 +28,9 @@ export function PhoneFrame({ slot, size }: { slot: MountedSlot; size: PhoneSize 
         </button>
       </div>
       <div className="dh-phone-body" style={{ width: size.width, height: size.height }}>
+        {/* Another size is another phone: the root starts afresh in a window of that size. */}
         <iframe
+          key={size.id}
           className="dh-screen"
           title={`${slot.root} screen`}
           data-testid={`devhost.slot.${slot.id}.screen`}
@@ -37,7 +39,7 @@ export function PhoneFrame({ slot, size }: { slot: MountedSlot; size: PhoneSize 
         {slot.modal ? (
           <div className="dh-modal" data-testid="devhost.modal" aria-label={`Modal ${slot.modal.root}`}>
             <iframe
-              key={modalKey(slot.modal)}
+              key={`${modalKey(slot.modal)}-${size.id}`}
               className="dh-screen"
               title={`${slot.modal.root} modal screen`}
               data-testid={`devhost.slot.${slot.id}.modal`}
