@@ -1,8 +1,10 @@
 // What a phone's host does with a past workout the member recorded: it saves a "watched" event for
 // the video at the chosen date and time at the back end, and refreshes the mounted views. The
-// refreshed views re-read the device copy of the member's events, so the host brings that copy up
-// to date through the screen layer's own client first, as the app's next read would.
+// refreshed views re-read the device copy of the member's events, so the host adds the saved
+// event to that copy first, as the app does with the events it saves.
 import { API } from '@/foundation/api';
+import type { CalendarEvent } from '@/foundation/types';
+import { Utilities } from '@/foundation/utilities';
 import { DATA_SOURCE, findVideo } from './fixtures/catalogue';
 import { APP_PROPERTIES } from './fixtures/configuration';
 import { logHost } from './hostLog';
@@ -27,16 +29,20 @@ export function recordPastWorkout(videoId: unknown, dateText: unknown): void {
     EventType: 'watched',
     EventDate: String(dateText),
   };
-  api.saveCalendarEventsForUser(CustomerId, event).then(
-    () =>
-      api.getCalendarEventsForUser(
-        CustomerId,
-        '',
-        '',
-        APP_PROPERTIES,
-        () => reloadAllScreens(),
-        () => reloadAllScreens(),
-      ),
+  api.saveCalendarEventsForUser(CustomerId, event, APP_PROPERTIES).then(
+    async (saved) => {
+      await Utilities.saveEventsToStorage(savedEvents(saved.data));
+      reloadAllScreens();
+    },
     (error: unknown) => logHost('device', 'Host', 'completePastVideo not recorded', [errorText(error)]),
   );
+}
+
+function savedEvents(text: string | undefined): CalendarEvent[] {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(parsed) ? (parsed as CalendarEvent[]) : [];
+  } catch {
+    return [];
+  }
 }
