@@ -86,7 +86,7 @@ function WebActionSheet({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
-            focusable={false}
+            tabIndex={-1}
             testID={`${testID}.backdrop`}
             onPress={dismiss}
           />

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './types';
 
 // Browsers have no native alert with buttons that a page can style and a test can press, so
@@ -59,13 +59,16 @@ function AlertLayer({ alerts }: { alerts: ShownAlert[] }): ReactElement | null {
     el?.focus();
   }, [top?.id]);
   if (!top) return null;
+  // A modal of its own: over an open sheet or menu it is the newest, and takes the focus from it.
   return (
+    <Modal transparent visible animationType="none" aria-label={top.title} onRequestClose={top.cancelable ? () => dismiss(top.id) : undefined}>
     <View style={styles.backdrop}>
       {top.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          tabIndex={-1}
           onPress={() => dismiss(top.id)}
         />
       ) : null}
@@ -97,6 +100,7 @@ function AlertLayer({ alerts }: { alerts: ShownAlert[] }): ReactElement | null {
         </View>
       </View>
     </View>
+    </Modal>
   );
 }
 
