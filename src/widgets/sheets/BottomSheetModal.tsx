@@ -25,7 +25,7 @@ export interface BottomSheetModalProps {
 
 /** The slide-up sheet in which a screen embeds another screen. */
 export function BottomSheetModal({ visible, toggleModal, children, label }: BottomSheetModalProps): ReactElement {
-  const { design } = useWidgetDesign({});
+  const { design, convertLocalization } = useWidgetDesign({});
   return (
     <SlideUpSheet
       visible={visible}
@@ -34,7 +34,7 @@ export function BottomSheetModal({ visible, toggleModal, children, label }: Bott
       topInset={systemBars.statusBarHeight() + SHEET_TOP_GAP}
       sheetStyle={[styles.sheet, { backgroundColor: design.primaryElevationHEX }]}
       handleColor={design.disabledItemHEX}
-      backdropLabel="Close sheet"
+      backdropLabel={convertLocalization('Close sheet')}
       label={label}
       testID="widgets.bottomSheet"
     >
