@@ -16,6 +16,11 @@ export const TEST_CODE = [
   'src/calendar/day/fakeLookupHost.ts',
   'src/calendar/grid/testEvents.ts',
   'src/calendar/schedule/sheetTestSetup.ts',
+  'src/account/profile/testHost.ts',
+  // test support beside the code it serves, by name
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/fake*Host.{ts,tsx}',
+  'src/**/*TestSupport.{ts,tsx}',
 ];
 
 export default tseslint.config(

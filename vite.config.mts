@@ -6,7 +6,8 @@ export default defineConfig(({ mode }) =>
   mergeConfig(sharedConfig(mode), {
     root: `${rootDir}devhost`,
     envDir: rootDir,
-    publicDir: false,
+    // Static pages of the dev host's own origin (the in-app browser's web tabs), served as they are.
+    publicDir: `${rootDir}devhost/public`,
     build: {
       outDir: `${rootDir}dist`,
       emptyOutDir: true,

@@ -4,7 +4,7 @@ import { afterEach, vi } from 'vitest';
 import { resetProcessState, settled } from '@/testing';
 
 // A loaded CI machine answers loopback requests and renders more slowly than a quiet one.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // After each test: close every view, let what it started finish, then put every process-wide
 // singleton back, so nothing spills into the next test.

@@ -32,7 +32,7 @@ interface Sample {
   heapMiB: number;
 }
 
-async function sample(browser: Browser, url: string, prefix: string, stored?: string): Promise<Sample> {
+export async function sample(browser: Browser, url: string, prefix: string, stored?: string): Promise<Sample> {
   const context = await browser.newContext();
   await context.addInitScript(FIRST_DRAWN(prefix));
   if (stored) await context.addInitScript((text: string) => window.localStorage.setItem('userEvents', text), stored);

@@ -1,10 +1,14 @@
 // `npm run bench`: every measure in one run, one table, and bench/results.json.
 import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
+import { benchCoreStats } from './coreStats.bench';
+import { benchCircuit } from './circuit.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
+import { benchLibrary } from './library.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
+import { benchNotifications } from './notifications.bench';
 import { benchSearch } from './search.bench';
 
 const only = process.argv.slice(2);
@@ -12,8 +16,12 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['events', benchEvents],
   ['marks', benchMarks],
   ['search', benchSearch],
+  ['circuit', benchCircuit],
   ['mount', benchMount],
+  ['library', benchLibrary],
+  ['notifications', benchNotifications],
   ['bundle', benchBundle],
+  ['coreStats', benchCoreStats],
 ];
 
 for (const [name, run] of measures) {

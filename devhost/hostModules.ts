@@ -11,6 +11,7 @@ import type {
   NativeComponentManagerContract,
 } from '@/foundation/bridge';
 import type { HostModule } from '@/platform/hostModules';
+import { getHostOS } from '@/platform/hostModules';
 import { registerHostModule, setHostOS } from '@/platform/hostModules/simulate';
 import { eventChannel } from '@/platform/eventChannel';
 import { APP_INFO, APP_PROPERTIES } from './fixtures/configuration';
@@ -18,9 +19,16 @@ import { findEntry, findTab, findVideo } from './fixtures/catalogue';
 import { LOCALIZATION } from './fixtures/localization';
 import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
+import { videoFilesOf } from './fixtures/workouts';
 import { logHost } from './hostLog';
 import { recordPastWorkout } from './pastWorkout';
-import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, type HostPlatform } from './hostState';
+import * as hostLists from './hostLists';
+import { showHostAlert, showHostPopup } from './hostNotices';
+import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
+import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, currentMember, type HostPlatform } from './hostState';
+import { hostCreateAccount, hostDismissModal, hostSignIn, hostSkipOnboarding } from './accountHost';
+import { androidConfiguration } from './configurationForm';
+import { maskCredentials } from './credentialMask';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
 let configurationOverrides: Record<string, unknown> = {};
@@ -37,10 +45,36 @@ export function restoreHostMethods(): void {
   failing.clear();
 }
 
+/**
+ * Whether the host's sign-in screen stays up until the member signs in through the shell, instead
+ * of signing the member in at once (a setting of the shell).
+ */
+let signInByHand = false;
+export function holdSignIn(hold: boolean): void {
+  signInByHand = hold;
+}
+
+/** The host shows its sign-in: the member is signed in at once, or later through the shell. */
+function showSignIn(): void {
+  if (!signInByHand) setSignedIn(true);
+}
+
 /** How long the catalogue search takes to answer, in ms (a setting of the shell). */
 let searchDelayMs = 0;
 export function setSearchDelay(ms: number): void {
   searchDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
+/** The configuration the host hands over now. */
+function currentConfiguration(): Record<string, unknown> {
+  return { ...APP_PROPERTIES, ...configurationOverrides };
+}
+
+/** The signed-in member as `fetchUser` reports them. */
+function userRecord() {
+  const member = currentMember();
+  if (member.Email === USER_RECORD.email) return USER_RECORD;
+  return { email: member.Email, name: member.CustomerName, imageUrl: '', watchedList: [], watchedEvents: [] };
 }
 
 function currentLanguage(): string {
@@ -64,7 +98,18 @@ function answer<T>(method: string, completion: HostAnswer<T>, value: () => T | u
 /** A host method that answers with a promise, failing when a test or a person made it fail. */
 function promised<T>(method: string, value: () => T): Promise<T> {
   const failure = failing.get(method);
-  return new Promise((resolve, reject) => setTimeout(() => (failure ? reject(new Error(failure)) : resolve(value())), 0));
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      if (failure) reject(new Error(failure));
+      else {
+        try {
+          resolve(value());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }
+    }, 0),
+  );
 }
 
 /** What the dev host reports for the back end's `Code-Version` and `Passport-Id` headers. */
@@ -76,38 +121,106 @@ function withLog(name: string, impl: object): HostModule {
   for (const [method, fn] of Object.entries(impl)) {
     if (typeof fn !== 'function') continue;
     logged[method] = (...args: unknown[]) => {
-      logHost(method === 'loggingAPISentryEvent' ? 'crash' : 'call', name, method, args);
+      logHost(method === 'loggingAPISentryEvent' ? 'crash' : 'call', name, method, maskCredentials(name, method, args));
       return fn(...args);
     };
   }
   return logged;
 }
 
+function setBoolean(key: Exclude<keyof HostPreferences, 'downloadQuality'>, value: unknown): void {
+  if (typeof value === 'boolean') setHostPreference(key, value);
+}
+
 export function nativeComponentManager() {
   return {
     getAppProperties: (done) =>
-      answer('getAppProperties', done, () => ({ ...APP_PROPERTIES, LanguageCode: currentLanguage(), ...configurationOverrides })),
+      answer('getAppProperties', done, () => {
+        const record = { ...APP_PROPERTIES, LanguageCode: currentLanguage(), ...configurationOverrides };
+        return getHostOS() === 'android' ? androidConfiguration(record) : record;
+      }),
     getLocalization: (done) => answer('getLocalization', done, () => LOCALIZATION[currentLanguage()] ?? {}),
-    fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: USER_RECORD } : {})),
-    showLoginScreen: () => setSignedIn(true),
-    signInUser: () => setSignedIn(true),
+    fetchUser: (done) => answer('fetchUser', done, () => (isSignedIn() ? { User: userRecord() } : {})),
+    showLoginScreen: showSignIn,
+    signInUser: showSignIn,
     logoutUser: () => setSignedIn(false),
+    // The host ends the onboarding and closes it.
+    skipOnboarding: () => hostSkipOnboarding(),
+    // The device's mail app opens (the log shows the call).
+    showEmailApp: () => undefined,
     dismissModalVC: () => {
-      dismissModal();
+      hostDismissModal();
       return Promise.resolve(true);
     },
     popCurrentVC: () => undefined,
     loadVideoDetailsVC: () => undefined,
     loadCollectionVC: () => undefined,
+    loadVideoListVC: () => undefined,
+    loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
-    getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => false),
-    getContinueVideoInBackground: (done) => answer('getContinueVideoInBackground', done, () => false),
+    // playback and download preferences, kept as the host keeps them
+    getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => hostPreferences().allowBackgroundAudio),
+    getContinueVideoInBackground: (done) =>
+      answer('getContinueVideoInBackground', done, () => hostPreferences().continueVideoInBackground),
+    getAutoPlayValue: (done) => answer('getAutoPlayValue', done, () => hostPreferences().autoPlay),
+    getDownloadViaWifi: (done) => answer('getDownloadViaWifi', done, () => hostPreferences().downloadViaWifi),
+    getDownloadQuality: (done) => answer('getDownloadQuality', done, () => hostPreferences().downloadQuality),
+    setAutoPlay: (value) => setBoolean('autoPlay', value),
+    changeDownloadViaWifi: (value) => setBoolean('downloadViaWifi', value),
+    changeContinueVideoInBackground: (value) => setBoolean('continueVideoInBackground', value),
+    changeAllowBackgroundAudio: (value) => setBoolean('allowBackgroundAudio', value),
+    changeDownloadQuality: (value) => {
+      if (typeof value === 'number') setHostPreference('downloadQuality', value);
+    },
+    // Every download goes, and the host tells the lists.
+    deleteAllDownloads: (done) => {
+      deleteHostDownloads();
+      sendHostEvent('DownloadsListChanged');
+      answer('deleteAllDownloads', done, () => true);
+    },
+    // The host's own pages: it opens them and answers at once.
+    onTermsAndConditions: (done) => answer('onTermsAndConditions', done, () => true),
+    onPrivacyPolicy: (done) => answer('onPrivacyPolicy', done, () => true),
+    onSupport: (done) => answer('onSupport', done, () => true),
+    // the member's lists: the host changes them and sends their notices
+    addVideoToFavorites: (videoId) => hostLists.addVideoToFavorites(videoId),
+    removeVideoFromFavorites: (videoId) => hostLists.removeVideoFromFavorites(videoId),
+    addTabToFavorites: (tabId) => hostLists.addTabToFavorites(tabId),
+    removeTabFromFavorites: (tabId) => hostLists.removeTabFromFavorites(tabId),
+    addToWatchlist: (id, itemType) =>
+      promised('addToWatchlist', () => {
+        if (!hostLists.addToWatchlist(id, itemType)) throw new Error(`No item ${String(id)} of type ${String(itemType)}`);
+        return true;
+      }),
+    removeFromWatchlist: (id, itemType) => promised('removeFromWatchlist', () => (hostLists.removeFromWatchlist(id, itemType), true)),
+    // downloads, simulated: downloading for a while, then downloaded
+    getDownloadStatus: (videoId, tabId, resourceId) =>
+      promised('getDownloadStatus', () => hostLists.downloadStatus(videoId, tabId, resourceId)),
+    getTotalCollectionItemsCount: (tabId) =>
+      promised('getTotalCollectionItemsCount', () => hostLists.collectionItemCount(tabId)),
+    downloadVideo: (videoId) => hostLists.downloadVideo(videoId),
+    cancelDownloadingVideo: (videoId) => hostLists.cancelDownloadingVideo(videoId),
+    // Android: (id, callback); iOS: (id, flag, callback). The callback is not called back.
+    deleteDownloadedVideo: (videoId, ..._rest) => hostLists.deleteDownloadedVideo(videoId),
+    downloadCollection: (tabId) => hostLists.downloadCollection(tabId),
+    cancelDownloadingCollection: (tabId) => hostLists.cancelDownloadingCollection(tabId),
+    deleteDownloadedCollection: (tabId) => hostLists.deleteDownloadedCollection(tabId),
+    deleteDownloadedAudio: (item) => hostLists.deleteDownloadedAudio(item),
+    // The watch list the host keeps answers whether an item is on it.
+    isAddedToWatchlist: (itemId, itemType) => promised('isAddedToWatchlist', () => hostLists.isOnWatchlist(itemId, itemType)),
+    // The host's own confirmation and alert, drawn by the shell over the mounted screens.
+    showAddedToPlayListPopUp: (text) => showHostPopup(String(text)),
+    presentAlert: (title, message) => showHostAlert(String(title), String(message ?? '')),
     // The host refreshes every mounted view by changing its `reloadScreens` property.
     reloadScreens: () => reloadAllScreens(),
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
+    // The member's library has playlists (the newer kind).
+    // The member's library has playlists (the newer kind).
+    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
+    getVideoFilesURL: (videoId, done) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
     // A past workout: the host records the completion at the back end, refreshes the views, and
     // (on Android, in the same call) closes the modal.
     completePastVideo: (videoId, dateText) => recordPastWorkout(videoId, dateText),
@@ -151,13 +264,22 @@ export function nativeComponent() {
         done(null, collections, videos);
       }, searchDelayMs);
     },
+    /** The member's list of a type, as an asynchronous answer. */
+    getDataList: (listType) => promised('getDataList', () => hostLists.dataList(listType)),
     getAppInfo: (done) => answer('getAppInfo', done, () => APP_INFO),
     getCodeVersion: () => promised('getCodeVersion', () => DEV_CODE_VERSION),
     getPassportId: () => promised('getPassportId', () => DEV_PASSPORT_ID),
+    // The host checks the credentials against the members it knows (devhost/accounts.ts).
+    signIn: (identifier, password) =>
+      hostSignIn(identifier, password, currentConfiguration().PasswordRequiredForLogin === '1', failing.get('signIn')),
+    createAccount: (name, email, password, sendUpdates) =>
+      hostCreateAccount(name, email, password, sendUpdates, failing.get('createAccount')),
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
     loggingAPISentryEvent: () => undefined,
+    // The host marks the notifications up to this one as seen (the log shows it).
+    didReadNotifications: () => undefined,
   } satisfies HostModuleImplementation<NativeComponentContract>;
 }
 

@@ -1,6 +1,8 @@
+import { androidConfiguration } from './configurationForm';
 import { APP_PROPERTIES } from './fixtures/configuration';
-import { MEMBER } from './fixtures/member';
+import { MEMBER, USER_RECORD } from './fixtures/member';
 import type { MountedSlot } from './hostState';
+import { viewerDefaults } from './viewerProps';
 
 function parseItem(text: string): unknown {
   if (text.trim() === '') return undefined;
@@ -30,13 +32,16 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
     MountedView: slot.root,
     reloadScreens: slot.reloadScreens,
   };
+  // The host hands a signed-in member's record along, so the screen can show it at once.
+  if (p.CustomerId !== '') props.User = USER_RECORD;
   if (p.TabId !== '') props.TabId = p.TabId;
   if (p.scheduledViewVisible !== undefined) props.scheduledViewVisible = p.scheduledViewVisible;
   const item = parseItem(p.Item);
   if (item !== undefined) props.Item = item;
   const extra = parseItem(p.extra);
   if (extra && typeof extra === 'object' && !Array.isArray(extra)) Object.assign(props, extra);
-  if (p.platform === 'android') props.appProperties = configuration;
+  Object.assign(props, viewerDefaults(slot.root, props));
+  if (p.platform === 'android') props.appProperties = androidConfiguration(configuration);
   else Object.assign(props, configuration, props);
   return props;
 }

@@ -16,6 +16,10 @@ export interface ShellProps {
   /** Further host properties of the mounted root, as JSON (e.g. {"VideoId": 5001, "Title": "…"}). */
   extra: string;
   platform: HostPlatform;
+  /** The phone's system version, e.g. "15.4"; empty plays the platform's usual one. */
+  systemVersion: string;
+  /** Whether the phone's screen has a notch. */
+  hasNotch: boolean;
   /** The calendar screen in its list form (coming up and history). */
   scheduledViewVisible?: boolean;
 }
@@ -37,6 +41,14 @@ let slots: MountedSlot[] = [];
 let nextSlot = 1;
 let signedIn = true;
 
+/** Who signs in: the fixture member unless another one signed in or up in this page. */
+export interface SignedInMember {
+  CustomerId: string;
+  CustomerName: string;
+  Email: string;
+}
+let member: SignedInMember = { CustomerId: MEMBER.CustomerId, CustomerName: MEMBER.CustomerName, Email: MEMBER.Email };
+
 export function defaultShellProps(): ShellProps {
   return {
     AppId: 'demo',
@@ -49,6 +61,8 @@ export function defaultShellProps(): ShellProps {
     Item: '',
     extra: '',
     platform: 'ios',
+    systemVersion: '',
+    hasNotch: false,
   };
 }
 
@@ -93,6 +107,11 @@ export function isSignedIn(): boolean {
   return signedIn;
 }
 
+/** The member who signs in (is signed in, while signed in). */
+export function currentMember(): SignedInMember {
+  return member;
+}
+
 /** Signing in or out changes the customer properties of every mounted view. */
 export function setSignedIn(value: boolean): void {
   signedIn = value;
@@ -100,18 +119,39 @@ export function setSignedIn(value: boolean): void {
     ...s,
     props: {
       ...s.props,
-      CustomerId: value ? MEMBER.CustomerId : '',
-      CustomerName: value ? MEMBER.CustomerName : '',
-      Email: value ? MEMBER.Email : '',
+      CustomerId: value ? member.CustomerId : '',
+      CustomerName: value ? member.CustomerName : '',
+      Email: value ? member.Email : '',
     },
   }));
   changed();
+}
+
+/** A member signs in (the host's own sign-in or account creation): every mounted view gets their ids. */
+export function signInMember(next: SignedInMember): void {
+  member = { CustomerId: next.CustomerId, CustomerName: next.CustomerName, Email: next.Email };
+  setSignedIn(true);
 }
 
 export function openModal(slotId: number | undefined, root: string, props: Record<string, unknown>): void {
   const target = slotId ?? slots[slots.length - 1]?.id;
   slots = slots.map((s) => (s.id === target ? { ...s, modal: { root, props } } : s));
   changed();
+}
+
+/** The slot whose modal is on top, else the last slot mounted. */
+export function topSlotId(): number | undefined {
+  const withModal = [...slots].reverse().find((s) => s.modal);
+  return (withModal ?? slots[slots.length - 1])?.id;
+}
+
+/** Closes the modal of one slot. Returns whether one was open. */
+export function dismissModalOf(slotId: number | undefined): boolean {
+  const slot = slots.find((s) => s.id === slotId);
+  if (!slot?.modal) return false;
+  slots = slots.map((s) => (s.id === slotId ? { ...s, modal: undefined } : s));
+  changed();
+  return true;
 }
 
 /** Closes the top-most modal, as the host's dismiss does. Returns whether one was open. */

@@ -14,6 +14,7 @@ import { installShellLink } from './frame/shellLink';
 import { clearHostLog, foldDevelopmentRepeats, hostLogEntries } from './hostLog';
 import {
   failHostMethod,
+  holdSignIn,
   installHostModules,
   restoreHostMethods,
   sendHostEvent,
@@ -21,10 +22,15 @@ import {
   setSearchDelay,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
+import { clearSounds, deviceSnapshot, playDevice } from './device';
+import { DevicePanel } from './DevicePanel';
 import { pressAndroidBack } from './hardwareBack';
 import { LogPanel } from './LogPanel';
 import { setDeviceOnline } from './network';
 import { PHONE_SIZES, phoneSizeFrom } from './phoneSizes';
+import { hostDownloads, hostPreferences } from './preferences';
+import { HostNoticeLayer } from './HostNoticeLayer';
+import { hostNotices } from './hostNotices';
 import { registerDevRoots } from './testRoots';
 import { useNarrowWindow } from './useNarrowWindow';
 import {
@@ -65,6 +71,8 @@ function propsFromQuery(): ShellProps {
   if (get('Item') !== null) p.Item = get('Item') ?? '';
   if (get('props') !== null) p.extra = get('props') ?? '';
   if (get('platform') === 'android') p.platform = 'android';
+  if (get('systemVersion') !== null) p.systemVersion = get('systemVersion') ?? '';
+  if (get('notch') !== null) p.hasNotch = get('notch') === '1' || get('notch') === 'true';
   if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
 }
@@ -111,11 +119,14 @@ function withChoice(overrides: Record<string, unknown>, choice: ConfigurationCho
 
 // The catalogue search answers after this many ms: ?searchDelayMs=1500
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
+// The host's sign-in screen stays up until "Sign in" is pressed in the shell: ?holdSignIn=1
+holdSignIn(query.get('holdSignIn') === '1');
 
 const choiceFromQuery = configurationFromQuery(query);
 let configurationOverrides = withChoice(parseOverrides(query.get('config')), choiceFromQuery);
 setConfigurationOverrides(configurationOverrides);
 installHostModules(propsFromQuery().platform);
+playDevice(propsFromQuery());
 // The frames reach the host through the shell page; the page's channel is theirs too.
 installShellLink(() => configurationOverrides);
 joinPageChannel();
@@ -159,6 +170,7 @@ function Shell() {
   // On a narrow window the panels fold away, so the mounted screen has the width.
   const [sideFolded, setSideFolded] = useState(narrow);
   const [logFolded, setLogFolded] = useState(narrow);
+  const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
 
   useEffect(() => {
@@ -169,6 +181,7 @@ function Shell() {
     configurationOverrides = withChoice(parseOverrides(configText), choice);
     setConfigurationOverrides(configurationOverrides);
     installHostModules(props.platform);
+    playDevice(props);
     if (selected) mountRoot(selected, props);
   };
 
@@ -229,6 +242,11 @@ function Shell() {
                 <option value="android">Android</option>
               </select>
             </label>
+            <Field label="System version" value={props.systemVersion} onChange={(v) => set({ systemVersion: v })} />
+            <label>
+              Notch
+              <input type="checkbox" aria-label="Notch" checked={props.hasNotch} onChange={(e) => set({ hasNotch: e.target.checked })} />
+            </label>
             <label>
               Configuration overrides
               <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
@@ -269,6 +287,7 @@ function Shell() {
                 ◁ Android back
               </button>
             ) : null}
+            <DevicePanel />
             <h2>Host actions</h2>
             <button type="button" onClick={reloadAllScreens}>
               reloadScreens
@@ -279,6 +298,18 @@ function Shell() {
             <button type="button" onClick={() => setSignedIn(true)}>
               Sign in
             </button>
+            <label>
+              Host sign-in waits for "Sign in"
+              <input
+                type="checkbox"
+                aria-label="Host sign-in waits for Sign in"
+                checked={signInHeld}
+                onChange={(e) => {
+                  setSignInHeld(e.target.checked);
+                  holdSignIn(e.target.checked);
+                }}
+              />
+            </label>
           </>
         )}
       </aside>
@@ -286,6 +317,7 @@ function Shell() {
         {slots.map((slot) => (
           <PhoneFrame key={slot.id} slot={slot} size={size} />
         ))}
+        <HostNoticeLayer />
       </main>
       <LogPanel folded={logFolded} onFold={() => setLogFolded((f) => !f)} />
     </>
@@ -301,9 +333,11 @@ if (initialRoot) {
 }
 if (query.get('offline') === '1') setDeviceOnline(false);
 
-// Pages of their own (the widget gallery, the content gallery) load only when asked for.
+// Pages of their own (the widget, content, workout and device galleries) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
 const contentPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/ContentGallery.tsx');
+const workoutPages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/WorkoutGallery.tsx');
+const devicePages = import.meta.glob<{ default?: () => ReactNode }>('./gallery/DeviceGallery.tsx');
 
 async function pickApp(): Promise<() => ReactNode> {
   const loader = pages['./gallery/WidgetGallery.tsx'];
@@ -317,6 +351,16 @@ async function pickApp(): Promise<() => ReactNode> {
     const Gallery = (await contentLoader()).default;
     if (Gallery) return () => <Gallery />;
   }
+  const workoutLoader = workoutPages['./gallery/WorkoutGallery.tsx'];
+  if (query.get('gallery') === 'workouts' && workoutLoader) {
+    const Gallery = (await workoutLoader()).default;
+    if (Gallery) return () => <Gallery />;
+  }
+  const deviceLoader = devicePages['./gallery/DeviceGallery.tsx'];
+  if (query.get('gallery') === 'device' && deviceLoader) {
+    const Gallery = (await deviceLoader()).default;
+    if (Gallery) return () => <Gallery />;
+  }
   return () => <Shell />;
 }
 
@@ -327,10 +371,16 @@ Object.assign(window, {
     log: hostLogEntries,
     clearLog: clearHostLog,
     slots: mountedSlots,
-    mount: (root: string, patch: Partial<ShellProps> = {}) => mountRoot(root, { ...propsFromQuery(), ...patch }),
+    mount: (root: string, patch: Partial<ShellProps> = {}) => {
+      const props = { ...propsFromQuery(), ...patch };
+      playDevice(props);
+      return mountRoot(root, props);
+    },
     openModal: (root: string, props: Record<string, unknown> = {}) => openModal(undefined, root, props),
     /** A press of Android's back button; says who handled it. */
     back: pressAndroidBack,
+    device: deviceSnapshot,
+    clearSounds,
     unmountAll,
     reloadScreens: reloadAllScreens,
     setOnline: setDeviceOnline,
@@ -338,7 +388,13 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     setSearchDelay,
+    /** The host's own pop-ups and alerts now on screen. */
+    notices: hostNotices,
+    holdSignIn,
+    setSignedIn,
     isConnected: () => InternetConnection.isConnected,
+    preferences: hostPreferences,
+    downloads: hostDownloads,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
   },

@@ -28,13 +28,20 @@ export function backendUrl(): string {
 /**
  * Opens the dev host at a query (e.g. "root=CalendarView&CustomerId=42"), aimed at the
  * stand-in back end of this run, in a fresh browser context (its own device storage), in a
- * window of the given size (a desktop one unless told otherwise).
+ * window of the given size (a desktop one unless told otherwise); `beforeLoad` runs on the new
+ * page before it loads.
  */
-export async function openDevhost(query = '', viewport = { width: 1280, height: 900 }): Promise<Page> {
+export async function openDevhost(
+  query = '',
+  viewport = { width: 1280, height: 900 },
+  options: { beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<Page> {
   if (!browser) throw new Error('withBrowser() was not called in this file');
   const context = await browser.newContext({ viewport });
   contexts.push(context);
   const page = await context.newPage();
+  // E.g. installing Playwright's clock, which must be in place before the page's own scripts run.
+  await options.beforeLoad?.(page);
   const params = new URLSearchParams(query);
   if (!params.has('backend')) params.set('backend', backendUrl());
   await page.goto(`${inject('devhostUrl')}/?${params.toString()}`);

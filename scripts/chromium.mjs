@@ -21,9 +21,13 @@ export function findChromium() {
   return null;
 }
 
-/** Flags for a quiet headless start on a machine without outside network. */
+/**
+ * Flags for a quiet headless start on a machine without outside network. Media may play without
+ * a tap, as the phone's players do (the circuit player starts its clips and cues by itself).
+ */
 export function chromiumArgs() {
   const args = [
+    '--autoplay-policy=no-user-gesture-required',
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',

@@ -32,6 +32,7 @@ const devhostUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${devhostP
 console.log('');
 console.log(`  Dev host:          ${devhostUrl}`);
 console.log(`  Widget gallery:    ${devhostUrl}?gallery=1`);
+console.log(`  Device gallery:    ${devhostUrl}?gallery=device`);
 console.log(`  Stand-in back end: ${backendUrl}`);
 console.log('  Stop with Ctrl+C.');
 console.log('');

@@ -18,7 +18,7 @@ export interface RouteContext {
 /** A JSON answer, raw bytes, or a handler that writes the response itself (streams). */
 export type RouteAnswer =
   | { status: number; json?: unknown }
-  | { status: number; raw: string | Buffer; contentType: string }
+  | { status: number; raw: string | Buffer; contentType: string; headers?: Record<string, string | number> }
   | { status: number; stream: (res: ServerResponse) => void };
 
 export type Handler = (ctx: RouteContext) => RouteAnswer;

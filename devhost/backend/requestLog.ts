@@ -1,6 +1,6 @@
 // What the stand-in back end received. Tests in the same process read the entries as they came;
-// the control endpoint hands out a copy with the API key and the member's secret blanked, since
-// the dev host may show it on screen.
+// the control endpoint hands out a copy with the API key, the push service's token and app id and
+// the member's secret blanked, since the dev host may show it on screen.
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface RequestLogEntry {
@@ -23,7 +23,10 @@ export class RequestLog {
   /** Kept as one array for the life of the server, so a reference to it stays current. */
   readonly entries: RequestLogEntry[] = [];
 
-  constructor(private readonly keys: { v1: string; v2: string }) {}
+  constructor(
+    private readonly keys: { v1: string; v2: string },
+    private readonly push: { restToken: string; appId: string },
+  ) {}
 
   add(entry: RequestLogEntry): void {
     this.entries.push(entry);
@@ -39,11 +42,16 @@ export class RequestLog {
       const headers = { ...e.headers };
       const key = headers['x-api-key'];
       if (key !== undefined) headers['x-api-key'] = key === this.keys.v1 ? '[v1 key]' : key === this.keys.v2 ? '[v2 key]' : '[wrong key]';
+      const authorization = headers.authorization;
+      if (authorization !== undefined) headers.authorization = authorization === `Basic ${this.push.restToken}` ? 'Basic [push token]' : '[wrong credential]';
+      const query = { ...e.query };
+      if ('app_id' in query) query.app_id = '[push app id]';
+      const rawQuery = e.rawQuery.split(encodeURIComponent(this.push.appId)).join('[push app id]');
       let body = e.body;
       if (typeof body === 'object' && body !== null && !Array.isArray(body) && 'Secret' in body) {
         body = { ...body, Secret: '[redacted]' };
       }
-      return { ...e, headers, body };
+      return { ...e, query, rawQuery, headers, body };
     });
   }
 }

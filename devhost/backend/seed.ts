@@ -3,6 +3,7 @@
 // past (about six months back) and a future (about three months ahead) to show.
 import { APP_ID, COLLECTIONS, DATA_SOURCE, VIDEOS } from '../fixtures/catalogue';
 import { MEMBER } from '../fixtures/member';
+import { pushNotifications } from '../fixtures/notifications';
 import { addDays, atTime, dateTimeText, dayText, monthStart, monthText, startOfDay } from './dates';
 import type { AppCalendar, AppData, CalendarDay, Comment, EventRecord, Filter, Member, Playlist, Seed } from './types';
 
@@ -282,7 +283,7 @@ export function buildSeed(options: SeedOptions = {}): Seed {
     members: { [member.customerId]: member },
     deletionRequests: [],
   };
-  return { apps: { [APP_ID]: app }, nextIds };
+  return { apps: { [APP_ID]: app }, pushNotifications: pushNotifications(now), nextIds };
 }
 
 /** Every item id of the fixture catalogue, as text, by type. */

@@ -1,15 +1,18 @@
 // The stand-in content back end: plain Node HTTP on loopback. Version 1 under /v1, version 2
-// under /v2, asset storage under /assets, a downloadable file under /files, and the control
-// endpoints under /__control for tests and the dev host.
+// under /v2, the push service's REST interface under /push, asset storage under /assets, a
+// downloadable file under /files, video clips under /media, and the control endpoints under
+// /__control for tests and the dev host.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BadRequest, match, parseJsonBody, readBody, sendJson, type Method, type Route, type RouteAnswer } from './http';
 import { RequestLog, type RequestLogEntry } from './requestLog';
 import { appRoutesV1, appRoutesV2 } from './routes/appData';
 import { assetRoutes } from './routes/assets';
+import { mediaRoutes } from './routes/media';
 import { commentRoutes } from './routes/comments';
 import { eventRoutes } from './routes/events';
 import { playlistRoutes } from './routes/playlists';
+import { pushRejection, pushRoutes, type PushCredentials } from './routes/push';
 import { BackendStore } from './store';
 import { parseSwitches, SwitchBoard, type BackendSwitches } from './switches';
 
@@ -22,6 +25,11 @@ export interface BackendOptions {
   apiKeys?: { v1?: string; v2?: string };
   /** The clock the seed is laid out around; default the time of each (re)seed. */
   now?: () => Date;
+  /**
+   * The push service's REST token and the app's id there; default from BACKEND_PUSH_REST_TOKEN /
+   * BACKEND_PUSH_APP_ID, else the dev values.
+   */
+  push?: Partial<PushCredentials>;
 }
 
 export interface BackendHandle {
@@ -32,6 +40,15 @@ export interface BackendHandle {
   apiV1BaseUrl: string;
   apiV2BaseUrl: string;
   assetBaseUrl: string;
+  /** The push service's base URL (its REST interface lies under /v1). */
+  pushBaseUrl: string;
+  /** What the push service accepts. */
+  push: PushCredentials;
+  /**
+   * Requests to the push service that carried an `x-api-key` header: a content back-end key
+   * sent where it does not belong. Kept apart so a check can fail on them.
+   */
+  pushRequestsWithApiKey: RequestLogEntry[];
   store: BackendStore;
   switches: SwitchBoard;
   /** Every request received (control and preflight requests aside), oldest first, as received. */
@@ -44,7 +61,7 @@ export interface BackendHandle {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-const ALLOWED_HEADERS = 'Accept, Content-Type, x-api-key, App-Version, Code-Version, Device-Type, OS-Version, Passport-Id';
+const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization, x-api-key, App-Version, Code-Version, Device-Type, OS-Version, Passport-Id';
 
 function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
@@ -73,11 +90,11 @@ function writeAnswer(res: ServerResponse, routeAnswer: RouteAnswer, switches: Ba
     const data = Buffer.isBuffer(answer.raw) ? answer.raw : Buffer.from(answer.raw, 'utf8');
     if (switches?.brokenBody) {
       // Promise the whole picture, send half, hang up.
-      res.writeHead(status, { 'Content-Type': answer.contentType, 'Content-Length': data.length });
+      res.writeHead(status, { 'Content-Type': answer.contentType, ...answer.headers, 'Content-Length': data.length });
       res.write(data.subarray(0, Math.floor(data.length / 2)), () => res.socket?.destroy());
       return;
     }
-    res.writeHead(status, { 'Content-Type': answer.contentType, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600' });
+    res.writeHead(status, { 'Content-Type': answer.contentType, 'Content-Length': data.length, 'Cache-Control': 'max-age=3600', ...answer.headers });
     res.end(data);
     return;
   }
@@ -110,15 +127,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     v2: options.apiKeys?.v2 ?? process.env.BACKEND_API_V2_KEY ?? 'dev-v2-key',
   };
 
+  const push: PushCredentials = {
+    restToken: options.push?.restToken ?? process.env.BACKEND_PUSH_REST_TOKEN ?? 'dev-push-token',
+    appId: options.push?.appId ?? process.env.BACKEND_PUSH_APP_ID ?? 'dev-push-app',
+  };
+  const pushRequestsWithApiKey: RequestLogEntry[] = [];
+
   let origin = '';
   const store = new BackendStore(() => ({ now: options.now?.() ?? new Date(), assetBaseUrl: `${origin}/assets` }));
   const switches = new SwitchBoard();
-  const log = new RequestLog(keys);
+  const log = new RequestLog(keys, push);
 
   const mounts: { prefix: string; key?: string; routes: Route[] }[] = [
     { prefix: '/v1', key: keys.v1, routes: [...eventRoutes(store), ...playlistRoutes(store), ...commentRoutes(store), ...appRoutesV1(store)] },
     { prefix: '/v2', key: keys.v2, routes: appRoutesV2(store) },
-    { prefix: '', routes: assetRoutes() },
+    { prefix: '/push', routes: pushRoutes(store, push) },
+    { prefix: '', routes: [...assetRoutes(), ...mediaRoutes()] },
   ];
 
   function dispatch(method: string, path: string, query: URLSearchParams, body: unknown, req: IncomingMessage): RouteAnswer {
@@ -137,6 +161,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   function keyRejection(path: string, req: IncomingMessage): RouteAnswer | undefined {
+    if (path === '/push' || path.startsWith('/push/')) return pushRejection(req.headers, push);
     const mount = mounts.find((m) => m.key !== undefined && (path === m.prefix || path.startsWith(`${m.prefix}/`)));
     if (!mount) return undefined;
     return req.headers['x-api-key'] === mount.key ? undefined : { status: 403, json: { message: 'Forbidden: missing or invalid API key' } };
@@ -191,7 +216,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       bodyError = (e as Error).message;
       body = text;
     }
-    log.add({ method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, headers: { ...req.headers }, body });
+    const entry: RequestLogEntry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, headers: { ...req.headers }, body };
+    log.add(entry);
+    if ((path === '/push' || path.startsWith('/push/')) && req.headers['x-api-key'] !== undefined) pushRequestsWithApiKey.push(entry);
 
     const rejected = keyRejection(path, req);
     if (rejected) return writeAnswer(res, rejected, undefined);
@@ -242,6 +269,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     apiV1BaseUrl: `${origin}/v1`,
     apiV2BaseUrl: `${origin}/v2`,
     assetBaseUrl: `${origin}/assets`,
+    pushBaseUrl: `${origin}/push`,
+    push,
+    pushRequestsWithApiKey,
     store,
     switches,
     requests: log.entries,
@@ -250,6 +280,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       store.reset();
       switches.reset();
       log.clear();
+      pushRequestsWithApiKey.length = 0;
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

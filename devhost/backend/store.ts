@@ -2,6 +2,7 @@
 // serves, back to the seed on reset.
 import { dateTimeText } from './dates';
 import { buildSeed, type SeedOptions } from './seed';
+import type { PushNotificationRecord } from '../fixtures/notifications';
 import type { AppData, Comment, EventRecord, Member, Playlist, Seed } from './types';
 
 export class BackendStore {
@@ -19,6 +20,16 @@ export class BackendStore {
   /** The raw data, for tests and the seed check. */
   get data(): Seed {
     return this.seed;
+  }
+
+  /** What the push service lists for the app, in its order. */
+  get pushNotifications(): PushNotificationRecord[] {
+    return this.seed.pushNotifications;
+  }
+
+  /** The push service lists exactly these from now on (until the next reset). */
+  setPushNotifications(records: PushNotificationRecord[]): void {
+    this.seed.pushNotifications = records;
   }
 
   app(appId: string): AppData | undefined {

@@ -2,6 +2,8 @@
 // sends and reads. The back end keeps its own copies of these shapes: it plays a separate
 // system, so it does not borrow the app's types.
 
+import type { PushNotificationRecord } from '../fixtures/notifications';
+
 export type Id = string | number;
 
 /** One entry of a member's calendar. Field order is kept as the back end writes it. */
@@ -98,6 +100,8 @@ export interface AppData {
 
 export interface Seed {
   apps: Record<string, AppData>;
+  /** The push service's notifications of the app, newest first (records of the push service's own shape). */
+  pushNotifications: PushNotificationRecord[];
   /** Next free ids, so records made while the server runs never clash with seeded ones. */
   nextIds: { event: number; playlist: number; comment: number; deletion: number };
 }

@@ -59,6 +59,11 @@ export function pressBackInFrames(): boolean {
   return false;
 }
 
+/** The sounds played are cleared in every frame. */
+export function clearFrameSounds(): void {
+  each((frame) => frame.clearSounds());
+}
+
 let deviceOnline = true;
 
 export function isDeviceOnline(): boolean {

@@ -3,6 +3,7 @@
 // reads the phone's window; the host itself (mounted slots, host modules, the log, the device's
 // switches) lives once, in the shell page, and every frame reaches it through this link.
 import type { HostModule, HostModuleName } from '@/platform/hostModules';
+import type { DeviceSnapshot } from '../device';
 import type { MountedSlot } from '../hostState';
 
 /** The shell page's side, on `window.__devhostShell`. */
@@ -27,6 +28,8 @@ export interface ShellLink {
   reportCrash(root: string, message: string): void;
   /** The shell page's address query (the back end a road aimed the page at, and the like). */
   query(): string;
+  /** What the screens in a frame asked of the phone (orientation, keep-awake, bars, sounds): the device panel shows it. */
+  reportDevice(snapshot: DeviceSnapshot): void;
 }
 
 /** A frame's side, handed to the shell when the frame starts. */
@@ -39,6 +42,8 @@ export interface FrameLink {
   pressBack(): boolean;
   /** The device went on- or offline. */
   setOnline(online: boolean): void;
+  /** The shell cleared the sounds played. */
+  clearSounds(): void;
 }
 
 declare global {

@@ -9,6 +9,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack/simulate';
 import { registerHostModule, setHostOS } from '@/platform/hostModules/simulate';
 import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { applyBackendFromQuery } from '../backendSetting';
+import { clearSounds, deviceSnapshot, playDevice, subscribeDevice } from '../device';
 import { registerDevRoots } from '../testRoots';
 import { FrameRoot, rootOf } from './FrameRoot';
 import { hostModuleProxy, markFrameGone } from './hostProxy';
@@ -41,6 +42,10 @@ function start(): void {
   const deliver = eventChannel.emit.bind(eventChannel);
   eventChannel.emit = (eventName, payload) => shell.emit(eventName, payload);
 
+  // The phone the shell plays, and what the screens here ask of it, for the shell's device panel.
+  playDevice(slot.props);
+  subscribeDevice(() => shell.reportDevice(deviceSnapshot()));
+
   simulateNetworkState(shell.online());
   failRequestsWhileOffline(window, () => shell.online());
 
@@ -49,6 +54,7 @@ function start(): void {
     deliver,
     pressBack: pressHardwareBack,
     setOnline: (online) => simulateNetworkState(online),
+    clearSounds,
   });
   const root = createRoot(el);
   window.addEventListener('pagehide', () => {

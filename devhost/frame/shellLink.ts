@@ -4,6 +4,8 @@ import { logHost, withSource } from '../hostLog';
 import { hostPropsFor } from '../hostProps';
 import { mountedSlots, subscribeHostState } from '../hostState';
 import { attachFrame, emitEverywhere, isDeviceOnline } from './hub';
+import { viewerDefaults } from '../viewerProps';
+import { takeFrameDevice } from '../device';
 import type { ShellLink } from './link';
 
 export function installShellLink(configurationOverrides: () => Record<string, unknown>): ShellLink {
@@ -12,7 +14,8 @@ export function installShellLink(configurationOverrides: () => Record<string, un
     subscribe: subscribeHostState,
     propsFor(slot, modal) {
       const props = hostPropsFor(slot, configurationOverrides());
-      return modal && slot.modal ? { ...props, ...slot.modal.props } : props;
+      if (!modal || !slot.modal) return props;
+      return { ...props, ...viewerDefaults(slot.modal.root, { ...props, ...slot.modal.props }), ...slot.modal.props };
     },
     hostModule: getHostModule,
     callFrom: withSource,
@@ -21,6 +24,7 @@ export function installShellLink(configurationOverrides: () => Record<string, un
     online: isDeviceOnline,
     reportCrash: (root, message) => logHost('crash', 'devhost', `${root} crashed`, [message]),
     query: () => window.location.search,
+    reportDevice: takeFrameDevice,
   };
   window.__devhostShell = link;
   return link;

@@ -3,6 +3,9 @@ import { DevBareRoot } from './BareRoot';
 import { DevDesignProbe } from './DesignProbe';
 import { DevEventProbe } from './EventProbe';
 import { DevStackProbe } from './StackProbe';
+import { DevLibraryListBench } from './LibraryListBench';
+import { DevLibraryRows } from './LibraryRowsProbe';
+import { DevPlaylistList, DevWatchList } from './LibraryLists';
 
 /** Roots only the dev host offers, to look at the foundation without a product screen. */
 export function registerDevRoots(): void {
@@ -10,4 +13,8 @@ export function registerDevRoots(): void {
   registerRoot('DevEventProbe', DevEventProbe);
   registerRoot('DevBareRoot', DevBareRoot);
   registerRoot('DevStackProbe', DevStackProbe);
+  registerRoot('DevLibraryRows', DevLibraryRows);
+  registerRoot('DevLibraryListBench', DevLibraryListBench);
+  registerRoot('DevPlaylistList', DevPlaylistList);
+  registerRoot('DevWatchList', DevWatchList);
 }

@@ -1,7 +1,9 @@
 import type { RootTable } from '@/foundation/startup';
 import { searchRoots } from './search';
+import { viewerRoots } from './viewers';
 
 // The content subsystem's root views, by the name the host mounts them under.
 export const contentRoots = {
   ...searchRoots,
+  ...viewerRoots,
 } satisfies RootTable;

@@ -67,8 +67,8 @@ export function resetSettings(): void {
   current = { ...defaults };
 }
 
-/** Every secret value of the settings, for checks that none leaks into a report. */
+/** Every secret value of the settings (keys, the push token and the push app's id), blanked wherever a message leaves the client. */
 export function secretSettingValues(): string[] {
   const s = current;
-  return [s.apiV1Key, s.apiV2Key, s.pushRestToken].filter((v) => v.length > 0);
+  return [s.apiV1Key, s.apiV2Key, s.pushRestToken, s.pushAppId].filter((v) => v.length > 0);
 }

@@ -3,6 +3,7 @@
 // once per process is left as it is, because start-up never runs twice: the registered roots
 // (nothing is ever removed), the silenced log output, the ignored warnings and the font-scaling
 // default. A test that starts the screen layer gives log output back itself.
+import { resetNotifications } from '@/account/notifications/simulate';
 import { apiHelper } from '@/foundation/api';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
@@ -12,8 +13,16 @@ import { clearAlerts } from '@/platform/alert/simulate';
 import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
+import { resetKeepAwake } from '@/platform/keepAwake/simulate';
+import { resetImageFetches } from '@/platform/imageCache/simulate';
 import { resetNetworkSimulation } from '@/platform/networkMonitor/simulate';
+import { resetOrientation } from '@/platform/orientation/simulate';
+import { clearSoundsPlayed } from '@/platform/sound/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
+import { resetTimers } from '@/platform/timers/simulate';
+import { resetPdfView } from '@/platform/pdfView/simulate';
+import { resetShare } from '@/platform/share/simulate';
+import { resetWebView } from '@/platform/webView/simulate';
 import { resetHost } from './host';
 
 export function resetProcessState(): void {
@@ -27,13 +36,23 @@ export function resetProcessState(): void {
   apiHelper.current = undefined;
   InternetConnection.isConnected = true;
   resetSettings();
+  // the screens' shared state
+  resetNotifications();
   // the web facilities
   resetNetworkSimulation();
   clearEventChannel();
   clearAlerts();
   clearFiles();
+  resetImageFetches();
   resetDeviceFacts();
   resetSystemBars();
+  resetOrientation();
+  resetKeepAwake();
+  clearSoundsPlayed();
+  resetTimers();
+  resetShare();
+  resetPdfView();
+  resetWebView();
   // the device store
   window.localStorage.clear();
 }

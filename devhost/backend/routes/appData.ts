@@ -13,7 +13,12 @@ export function appRoutesV1(store: BackendStore): Route[] {
       const body = bodyRecord(ctx);
       const userId = ctx.params.userId ?? '';
       if (userId.trim() === '') throw new BadRequest('Unknown user', 404);
-      if (body.data_source === undefined) throw new BadRequest('data_source is required');
+      // Only the member may ask: they prove it with the secret the app was given at sign-in.
+      // An app without a configured data source sends none.
+      const member = Object.hasOwn(app.members, userId) ? app.members[userId] : undefined;
+      if (!member || member.secret === '' || body.Secret !== member.secret) {
+        throw new BadRequest('We could not verify your account. Please sign in again.', 403);
+      }
       const request = {
         RequestId: store.nextDeletionId(),
         userId,

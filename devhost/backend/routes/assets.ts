@@ -1,8 +1,10 @@
-// Asset storage: generated pictures and sounds under /assets, and a file to download under
-// /files. No key: the app fetches these as plain URLs.
+// Asset storage: generated pictures and sounds under /assets, the app's PDF documents beside
+// them, and a file to download under /files. No key: the app fetches these as plain URLs.
 import type { ServerResponse } from 'node:http';
 import { findTab, findVideo } from '../../fixtures/catalogue';
+import { DOCUMENTS } from '../../fixtures/documents';
 import { BadRequest, route, type Route, type RouteAnswer } from '../http';
+import { writePdf } from '../pdfWriter';
 
 const PALETTE = ['#3b6ea5', '#2e8b57', '#b5651d', '#8e44ad', '#c0392b', '#16a085', '#d35400', '#34495e'];
 
@@ -40,6 +42,18 @@ export function svgTile(title: string): string {
   ].join('');
 }
 
+/** A tall tile the size of a phone's screen, for the onboarding's full-screen pictures. */
+export function svgPortrait(title: string): string {
+  const colour = PALETTE[hash(title) % PALETTE.length] ?? '#3b6ea5';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844">',
+    `<rect width="390" height="844" fill="${colour}"/>`,
+    '<text x="195" y="432" font-family="Helvetica, Arial, sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">',
+    escapeXml(title),
+    '</text></svg>',
+  ].join('');
+}
+
 /** A short tone as a WAV file (8 kHz, 8-bit, mono). */
 export function wavTone(seconds = 0.3, hz = 660): Buffer {
   const rate = 8000;
@@ -63,12 +77,37 @@ export function wavTone(seconds = 0.3, hz = 660): Buffer {
 
 const AUDIO = /\.(mp3|wav|m4a|aac|ogg)$/i;
 
+const ONBOARDING = /^onboarding-/;
+
 function picture(file: string): RouteAnswer {
+  if (ONBOARDING.test(file)) {
+    return { status: 200, raw: svgPortrait(pictureTitle(file.replace(ONBOARDING, ''))), contentType: 'image/svg+xml' };
+  }
   return { status: 200, raw: svgTile(pictureTitle(file)), contentType: 'image/svg+xml' };
+}
+
+const PDF = /\.pdf$/i;
+const documentFiles = new Map<string, Buffer>();
+
+/** A document of the fixtures as a PDF file, written once. */
+export function documentFile(file: string): Buffer | undefined {
+  const doc = (DOCUMENTS as Record<string, (typeof DOCUMENTS)[keyof typeof DOCUMENTS] | undefined>)[file];
+  if (!doc) return undefined;
+  let bytes = documentFiles.get(file);
+  if (!bytes) {
+    bytes = writePdf(doc.pages, doc.title);
+    documentFiles.set(file, bytes);
+  }
+  return bytes;
 }
 
 function asset(file: string): RouteAnswer {
   if (AUDIO.test(file)) return { status: 200, raw: wavTone(), contentType: 'audio/wav' };
+  if (PDF.test(file)) {
+    const bytes = documentFile(file);
+    if (!bytes) throw new BadRequest('No such document', 404);
+    return { status: 200, raw: bytes, contentType: 'application/pdf' };
+  }
   return picture(file);
 }
 

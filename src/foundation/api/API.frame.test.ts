@@ -222,6 +222,7 @@ describe('the class', () => {
       'getEventsForApp',
       'getTagsForApp',
       'downloadFile',
+      'downloadToCache',
       'getPlaylists',
       'getComments',
       'postComment',

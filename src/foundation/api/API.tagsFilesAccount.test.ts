@@ -7,7 +7,7 @@ import { Storage } from '../services/Storage';
 import { overrideSettings } from '../settings';
 import { API } from './API';
 import { ApiText } from './errors';
-import { CUSTOMER } from './operationCases';
+import { CUSTOMER, MEMBER_SECRET } from './operationCases';
 import { setupStandInBackend } from './testBackend';
 import type { FilterCategory, FinishedDownload } from './types';
 
@@ -163,10 +163,31 @@ describe('file downloads', () => {
 });
 
 describe('account deletion', () => {
-  it('asks for the deletion and yields the answer of a 202', async () => {
-    const answer = await new API('demo').deleteAccount(CUSTOMER, 'Tovrek');
+  it('asks for the deletion with the member’s secret and yields the answer of a 202', async () => {
+    const answer = await new API('demo').deleteAccount(CUSTOMER, 'Tovrek', MEMBER_SECRET);
     expect(answer).toMatchObject({ RequestId: 1 });
-    expect(t.backend.requests[0]).toMatchObject({ method: 'POST', path: '/v1/app/demo/users/42/request-deletion', body: { data_source: 'Tovrek' } });
+    expect(t.backend.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/v1/app/demo/users/42/request-deletion',
+      body: { data_source: 'Tovrek', Secret: MEMBER_SECRET },
+    });
     expect(t.backend.store.app('demo')?.deletionRequests).toEqual([expect.objectContaining({ userId: '42', dataSource: 'Tovrek' })]);
+  });
+
+  it('is accepted without a data source when the app configures none', async () => {
+    await expect(new API('demo').deleteAccount(CUSTOMER, undefined, MEMBER_SECRET)).resolves.toMatchObject({ RequestId: 1 });
+    expect(t.backend.requests[0]?.body).toEqual({ Secret: MEMBER_SECRET });
+    expect(t.backend.store.app('demo')?.deletionRequests).toEqual([expect.objectContaining({ userId: '42', dataSource: undefined })]);
+  });
+
+  it.each([
+    ['a wrong secret', 'not-the-secret'],
+    ['no secret', undefined],
+    ['another member’s id with the secret', MEMBER_SECRET, '43'],
+  ])('is refused with %s: nothing is recorded and the failure names no secret', async (_label, secret, userId = CUSTOMER) => {
+    await expect(new API('demo').deleteAccount(userId, 'Tovrek', secret)).rejects.toBe(ApiText.deleteAccount);
+    expect(t.backend.store.app('demo')?.deletionRequests).toEqual([]);
+    expect(t.host.reports).toEqual([['deleteAccount', 'Request failed with status code 403']]);
+    expect(JSON.stringify(t.host.reports)).not.toContain(MEMBER_SECRET);
   });
 });

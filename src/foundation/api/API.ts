@@ -256,6 +256,19 @@ export class API {
     );
   }
 
+  /**
+   * Saves the file at a full URL into the device's cache folder and resolves with it: a copy
+   * the app can fetch again (a document to share). A failure is reported to the crash reporter
+   * as "downloadToCache" and fails the result with the download's error.
+   */
+  downloadToCache(url: string): Promise<FinishedDownload> {
+    return downloadToFile(url, () => undefined, { folder: fileSystem.cachesPath, tagByAddress: true }).catch((e: unknown) => {
+      const error = e instanceof Error ? e : new Error(errorMessage(e));
+      NativeComponent.loggingAPISentryEvent('downloadToCache', redact(error.message));
+      throw error;
+    });
+  }
+
   // playlists and comments
 
   getPlaylists(customerId: CustomerId): Promise<PlaylistsAnswer> {
@@ -404,16 +417,20 @@ export class API {
 
   // account
 
-  /** Asks the back end to delete the member's account data. */
-  deleteAccount(userId: CustomerId, dataSource: unknown): Promise<unknown> {
+  /**
+   * Asks the back end to delete the member's account data. The member proves who they are with
+   * their `Secret`, as a comment post does; without one the back end refuses.
+   */
+  deleteAccount(userId: CustomerId, dataSource: unknown, secret?: string): Promise<unknown> {
     return this.request({
       report: 'deleteAccount',
       failure: ApiText.deleteAccount,
       judging: 'any2xx',
       reportMessage: 'error',
+      secrets: [secret],
       method: 'POST',
       url: () => this.v1(`/users/${segment(userId)}/request-deletion`),
-      body: () => ({ data_source: dataSource }),
+      body: () => ({ data_source: dataSource, Secret: secret }),
     });
   }
 }

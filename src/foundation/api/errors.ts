@@ -33,6 +33,10 @@ export class ApiRequestError extends Error {
   readonly kind: RequestFailureKind;
   readonly status: number | undefined;
   readonly data: unknown;
+  /** The message as the request failed with it; set by the failure interceptor of start-up. */
+  declare originalMessage?: string;
+  /** The answer's body when the server answered, else `originalMessage`; set with it, read-only. */
+  declare readonly error?: unknown;
 
   constructor(message: string, kind: RequestFailureKind, status?: number, data?: unknown) {
     super(message);

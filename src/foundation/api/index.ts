@@ -3,5 +3,7 @@
 export { API, type EventsErrorCallback, type EventsSuccessCallback } from './API';
 export { apiHelper, apiHelperFor, getApiHelper } from './apiHelper';
 export { ApiRequestError, ApiText, ErrorAPI, type RequestFailureKind } from './errors';
-export type { ProgressCallback } from './download';
+export { HttpClient, httpClient, type FailureInterceptor, type HttpMethod, type HttpRequest, type HttpResponse } from './http';
+export { redact } from './redact';
+export { downloadToFile, fileNameOfURL, type ProgressCallback } from './download';
 export type * from './types';

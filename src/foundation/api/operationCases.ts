@@ -165,7 +165,7 @@ export const OPERATIONS: OperationCase[] = [
     failure: ApiText.deleteAccount,
     offline: undefined,
     reportsAnswerMessage: false,
-    run: (api) => api.deleteAccount(CUSTOMER, 'Tovrek'),
+    run: (api) => api.deleteAccount(CUSTOMER, 'Tovrek', MEMBER_SECRET),
   },
 ];
 

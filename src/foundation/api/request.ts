@@ -1,14 +1,14 @@
-// The one road every JSON request of the client takes: offline test, URL and body, headers,
-// the exchange with a time-out, judging the answer, and the failure convention (one crash
-// report, then the operation's failure value).
+// How the content back end's client runs one operation: offline test, URL and body, headers,
+// the exchange through the shared HTTP client, judging the answer, and the failure convention
+// (one crash report, then the operation's failure value).
 import { errorMessage, NativeComponent } from '../bridge';
 import { trackInFlight } from '../services/inFlight';
 import { isOnline } from '../services/InternetConnection';
-import { settings } from '../settings';
 import { ApiRequestError, ApiText, UnexpectedSuccessStatus } from './errors';
+import { httpClient, type HttpMethod } from './http';
 import { redact } from './redact';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type { HttpMethod } from './http';
 
 /**
  * How an answer is judged: only 200 succeeds and another 2xx fails with "An error has
@@ -46,64 +46,6 @@ export interface HeaderSource {
   getHeader(useV2?: boolean): Promise<Record<string, string>>;
 }
 
-interface Answer {
-  status: number;
-  text: string;
-}
-
-function parseJson(text: string, status: number): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new ApiRequestError('The answer is not valid JSON', 'body', status);
-  }
-}
-
-function bodyOfFailedAnswer(text: string): unknown {
-  try {
-    return text.trim() === '' ? undefined : (JSON.parse(text) as unknown);
-  } catch {
-    return text;
-  }
-}
-
-function networkFailure(e: unknown): ApiRequestError {
-  const cause = (e as { cause?: { code?: unknown } } | null)?.cause?.code;
-  return new ApiRequestError(typeof cause === 'string' ? `Network request failed (${cause})` : 'Network request failed', 'network');
-}
-
-/** Sends one request and reads the whole answer, failing when nothing complete comes back in time. */
-async function exchange(method: HttpMethod, url: string, headers: Record<string, string>, body: string | undefined): Promise<Answer> {
-  const timeoutMs = settings().requestTimeoutMs;
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const response = await fetch(url, { method, headers, body, signal: controller.signal });
-    const text = await response.text();
-    return { status: response.status, text };
-  } catch (e) {
-    if (timedOut) throw new ApiRequestError(`The request timed out after ${timeoutMs} ms`, 'timeout');
-    throw networkFailure(e);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function judge(judging: Judging, answer: Answer): unknown {
-  const { status, text } = answer;
-  if (judging === 'bodyAlways') return parseJson(text, status);
-  if (status < 200 || status > 299) {
-    throw new ApiRequestError(`Request failed with status code ${status}`, 'status', status, bodyOfFailedAnswer(text));
-  }
-  if (judging === 'only200' && status !== 200) throw new UnexpectedSuccessStatus(status);
-  return parseJson(text, status);
-}
-
 function answerMessage(e: unknown): string | undefined {
   if (!(e instanceof ApiRequestError) || !e.answered) return undefined;
   const data = e.data;
@@ -125,9 +67,10 @@ async function run<T>(client: HeaderSource, op: Operation<T>): Promise<T> {
     const url = op.url();
     const body = op.body === undefined ? undefined : JSON.stringify(op.body());
     const headers = await client.getHeader(op.useV2 ?? false);
-    const answer = await exchange(op.method, url, headers, body);
-    const data = judge(op.judging ?? 'only200', answer);
-    return op.read ? op.read(data) : (data as T);
+    const judging = op.judging ?? 'only200';
+    const answer = await httpClient.request({ method: op.method, url, headers, body, statuses: judging === 'bodyAlways' ? 'any' : 'success' });
+    if (judging === 'only200' && answer.status !== 200) throw new UnexpectedSuccessStatus(answer.status);
+    return op.read ? op.read(answer.data) : (answer.data as T);
   } catch (e) {
     if (e instanceof UnexpectedSuccessStatus) throw ApiText.anErrorHasOccurred;
     const own = errorMessage(e);

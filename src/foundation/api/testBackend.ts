@@ -59,7 +59,12 @@ export function setupStandInBackend(): StandInBackend {
 
   beforeEach(() => {
     backend?.reset();
-    overrideSettings({ apiV1BaseUrl: backend?.apiV1BaseUrl, apiV2BaseUrl: backend?.apiV2BaseUrl, assetBaseUrl: backend?.assetBaseUrl });
+    overrideSettings({
+      apiV1BaseUrl: backend?.apiV1BaseUrl,
+      apiV2BaseUrl: backend?.apiV2BaseUrl,
+      assetBaseUrl: backend?.assetBaseUrl,
+      pushBaseUrl: backend?.pushBaseUrl,
+    });
     Object.assign(host, {
       codeVersion: 'code-7.1',
       passportId: 'passport-9',

@@ -18,14 +18,18 @@ const forms = {
   getVideoObjectsForItems: 'completion',
   getBasicDataTab: 'completion',
   getBasicDataVideo: 'completion',
+  getDataList: 'promise',
   getFilteredItems: 'values',
   getAppInfo: 'completion',
   getCodeVersion: 'promise',
   getPassportId: 'promise',
+  signIn: 'promise',
+  createAccount: 'promise',
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
   loggingAPISentryEvent: 'command',
+  didReadNotifications: 'command',
 } as const satisfies BridgeForms<NativeComponentContract>;
 
 export const NativeComponent: BridgeModule<NativeComponentContract> = bridgeModule('NativeComponent', forms);

@@ -96,6 +96,10 @@ export type NativeComponentManagerContract = {
   showLoginScreen: Commands<[]>;
   signInUser: Commands<[]>;
   logoutUser: Commands<[]>;
+  /** The host ends the onboarding and closes it. */
+  skipOnboarding: Commands<[]>;
+  /** The host opens the device's mail app: iOS is given the member's address, Android nothing. */
+  showEmailApp: Commands<[email?: string]>;
 
   // screens and navigation
   /** The host closes the modal that shows the view; callers do not wait for the result. */
@@ -121,9 +125,68 @@ export type NativeComponentManagerContract = {
   /** The host drops the video from its watched list. */
   removeFromWatched: Commands<[videoId: unknown]>;
 
+  // the member's library
+  /** True when the member's library has playlists (else it has a watch list). */
+  isUsingNewMyLibrary: Promises<[], unknown>;
+
+  // workout videos
+  /** The stream addresses of a video, as the JSON text of a list. */
+  getVideoFilesURL: Completes<[videoId: string], string>;
+
   // playback preferences
   getAllowBackgroundAudio: Completes<[], boolean>;
   getContinueVideoInBackground: Completes<[], boolean>;
+  getAutoPlayValue: Completes<[], boolean>;
+  getDownloadViaWifi: Completes<[], boolean>;
+  /** The download quality id: 1080, 720, 540 or 360. */
+  getDownloadQuality: Completes<[], number>;
+  setAutoPlay: Commands<[value: boolean]>;
+  changeDownloadViaWifi: Commands<[value: boolean]>;
+  changeContinueVideoInBackground: Commands<[value: boolean]>;
+  changeAllowBackgroundAudio: Commands<[value: boolean]>;
+  changeDownloadQuality: Commands<[quality: number]>;
+
+  // the member's lists: playing, downloads, favourites and watch list
+  /** Plays the videos in this order, starting with the first. */
+  loadVideoListVC: Commands<[videoIds: readonly HostId[]]>;
+  /** Opens the host's audio player for an item of a list. */
+  loadAudioPlayer: Commands<[item: unknown]>;
+  /** 1 not downloaded, 2 downloading, 3 downloaded. */
+  getDownloadStatus: Promises<[videoId: HostId | undefined, tabId: HostId | undefined, resourceId: HostId | undefined], unknown>;
+  /** How many items a collection holds. */
+  getTotalCollectionItemsCount: Promises<[tabId: HostId | undefined], unknown>;
+  downloadVideo: Commands<[videoId: HostId | undefined]>;
+  cancelDownloadingVideo: Commands<[videoId: HostId | undefined]>;
+  /**
+   * Deletes a downloaded video. Android takes the id and a callback; iOS the id, a flag and a
+   * callback (the library passes false, the workout menu true).
+   */
+  deleteDownloadedVideo: Commands<[videoId: HostId | undefined, ...rest: [callback: () => void] | [iosFlag: boolean, callback: () => void]]>;
+  downloadCollection: Commands<[tabId: HostId | undefined]>;
+  cancelDownloadingCollection: Commands<[tabId: HostId | undefined]>;
+  deleteDownloadedCollection: Commands<[tabId: HostId | undefined]>;
+  /** Deletes a downloaded audio item, given the list's record of it. */
+  deleteDownloadedAudio: Commands<[item: unknown, callback: () => void]>;
+  /** The host sends "WatchListChanged" after each change; the promise says whether it was made. */
+  addToWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
+  removeFromWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
+  isAddedToWatchlist: Promises<[itemId: HostId | undefined, itemType: string | undefined], unknown>;
+  /** The host's own confirmation after items went into playlists. */
+  showAddedToPlayListPopUp: Commands<[text: string]>;
+  /** The host's own alert. */
+  presentAlert: Commands<[title: string, message: string]>;
+  /** Commands: the host sends "FavoriesListChanged". */
+  addVideoToFavorites: Commands<[videoId: HostId | undefined]>;
+  removeVideoFromFavorites: Commands<[videoId: HostId | undefined]>;
+  addTabToFavorites: Commands<[tabId: HostId | undefined]>;
+  removeTabFromFavorites: Commands<[tabId: HostId | undefined]>;
+
+  // downloads and the host's own pages: each completes, though nobody waits for the answer
+  /** Deletes every downloaded item, asking nothing. */
+  deleteAllDownloads: Completes<[], unknown>;
+  onTermsAndConditions: Completes<[], unknown>;
+  onPrivacyPolicy: Completes<[], unknown>;
+  onSupport: Completes<[], unknown>;
 };
 
 /** Content records, item screens and players, build facts and the crash reporter. */
@@ -139,6 +202,9 @@ export type NativeComponentContract = {
   /** Android only: a video as a flat record. */
   getBasicDataVideo: Completes<[videoId: string], ContentItem>;
 
+  /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
+  getDataList: Promises<[listType: string], unknown>;
+
   /** Searches the catalogue for one word, within the range and tags of the query. */
   getFilteredItems: CompletesWithValues<[query: FilteredItemsQuery], [collections: unknown, videos: unknown]>;
 
@@ -149,6 +215,11 @@ export type NativeComponentContract = {
   /** The value of the back end's `Passport-Id` header. */
   getPassportId: Promises<[], unknown>;
 
+  // sign-in and account creation: the host checks the credentials and owns the account state;
+  // a refusal fails with an error whose `message` the screens show
+  signIn: Promises<[identifier: string, password: string], unknown>;
+  createAccount: Promises<[name: string, email: string, password: string, sendUpdates: boolean], unknown>;
+
   // item screens and players
   loadItemDetail: Commands<[args: LoadItemDetailArgs]>;
   loadViewAllCollection: Commands<
@@ -158,6 +229,10 @@ export type NativeComponentContract = {
 
   /** The host's crash reporter: the failed operation's name and the failure's message. */
   loggingAPISentryEvent: Commands<[operation: string, message: string]>;
+
+  // notifications
+  /** iOS: the member has seen the listed notifications; the first one's id, or "" for none. */
+  didReadNotifications: Commands<[firstId: string]>;
 };
 
 /** Only the source of the app-wide event channel. */

@@ -1,5 +1,6 @@
 export { NativeComponentManager } from './NativeComponentManager';
 export { NativeComponent } from './NativeComponent';
+export { deleteDownloadedAudio, deleteDownloadedVideo } from './downloads';
 export { errorMessage, reportToHost } from './hostCall';
 export type {
   BridgeModule,

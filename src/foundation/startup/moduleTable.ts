@@ -50,6 +50,9 @@ export const MODULES: Partial<Record<ModuleId, ModuleEntry>> = {
   circuitWorkout: { needs: ['addToPlaylistSheet'] },
   myLists: { needs: ['designProvider'] },
   library: { needs: ['myLists'] },
+  // Loading the notification screen makes its store and the push service's client and puts the
+  // failure interceptor on the shared HTTP client (the module's setup).
+  notifications: { needs: ['designProvider', 'api'] },
 };
 
 export interface Place {

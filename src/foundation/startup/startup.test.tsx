@@ -1,5 +1,9 @@
+import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { hostCalls, stubHost } from '@/testing';
+import { Video } from '@/platform/video';
+import { fakeMediaPlayback } from '@/platform/video/simulate';
 import { isWarningIgnored } from '@/platform/consoleOutput';
 import { restoreConsoleLog } from '@/platform/consoleOutput/simulate';
 import { isFontScalingAllowed } from '@/platform/textScaling';
@@ -44,5 +48,18 @@ describe('start-up', () => {
     expect(isWarningIgnored('Something else')).toBe(false);
     expect(isFontScalingAllowed()).toBe(false);
     restoreConsoleLog();
+  });
+
+  it("sends a play the browser refused to the host's crash reporter", async () => {
+    startScreenLayer(TABLE);
+    stubHost({});
+    const media = fakeMediaPlayback();
+    media.refusePlay(true);
+    render(<Video source={{ uri: 'https://cdn.example.com/clips/warm-up.webm?signature=s3cr3t' }} />);
+    await act(async () => undefined);
+    media.restore();
+    expect(hostCalls('loggingAPISentryEvent')).toEqual([
+      ['playVideo', 'The browser refused to play https://cdn.example.com/clips/warm-up.webm without a tap (autoplay rule)'],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from './index';
 import { clearFiles, clearPlacedFiles, listFiles, placeFile } from './simulate';
 
@@ -54,5 +54,55 @@ describe('files the app writes (web)', () => {
   it('rejects reading or moving a missing file', async () => {
     await expect(fileSystem.readFileBase64('/documents/none')).rejects.toThrow('No such file');
     await expect(fileSystem.rename('/documents/none', '/documents/b')).rejects.toThrow('No such file');
+  });
+});
+
+describe('playable addresses of local files (web)', () => {
+  beforeEach(() => clearFiles());
+
+  it('gives a file one blob: address of its bytes and type until it changes', async () => {
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const contents = async (call: number) => {
+      const blob = made.mock.calls[call]?.[0] as Blob;
+      return [blob.type, [...new Uint8Array(await blob.arrayBuffer())]];
+    };
+    const path = `${fileSystem.documentsPath}/clip.webm`;
+    await fileSystem.writeFile(path, bytes(26, 69, 223, 163));
+    const url = fileSystem.playableUrl(path);
+    expect(url).toMatch(/^blob:/);
+    expect(fileSystem.playableUrl(`file://${path}`)).toBe(url);
+    expect(made).toHaveBeenCalledTimes(1);
+    await expect(contents(0)).resolves.toEqual(['video/webm', [26, 69, 223, 163]]);
+
+    await fileSystem.appendFile(path, bytes(1));
+    expect(revoked).toHaveBeenCalledWith(url);
+    const changed = fileSystem.playableUrl(path);
+    expect(changed).not.toBe(url);
+    await expect(contents(1)).resolves.toEqual(['video/webm', [26, 69, 223, 163, 1]]);
+  });
+
+  it.each([
+    { change: 'deleted', act: (p: string) => fileSystem.deleteFile(p) },
+    { change: 'moved away', act: (p: string) => fileSystem.rename(p, `${p}.old`) },
+  ])('has no address for a file that was $change', async ({ act }) => {
+    const path = `${fileSystem.documentsPath}/ready.mp3`;
+    await fileSystem.writeFile(path, bytes(1));
+    fileSystem.playableUrl(path);
+    await act(path);
+    expect(fileSystem.playableUrl(path)).toBeNull();
+  });
+
+  it.each([
+    ['/documents/workouts/a.mp4', true],
+    ['/documents', true],
+    ['file:///var/mobile/a.mp4', true],
+    ['/bundle/countdown.wav', true],
+    ['/documentsX/a.mp4', false],
+    ['/assets/countdown-1a2b.wav', false],
+    ['https://cdn.example.com/a.mp4', false],
+    ['blob:http://127.0.0.1/1234', false],
+  ])('tells %s as a path of the device: %s', (address, expected) => {
+    expect(fileSystem.isDevicePath(address)).toBe(expected);
   });
 });

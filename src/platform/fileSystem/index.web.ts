@@ -1,10 +1,11 @@
-import { BUNDLE_DIRECTORY, DOCUMENTS, DOWNLOADS, files, normalise, placed } from './memoryFiles';
+import { BUNDLE_DIRECTORY, CACHES, DOCUMENTS, DOWNLOADS, files, forgetPlayable, normalise, placed, playable } from './memoryFiles';
+import { mediaTypeOf } from './mediaTypes';
 import type { FileSystem } from './types';
 
 // A browser has no app bundle or documents folder a page can look into. The files "on the
 // device" are the ones the dev host (or a test) places here by path, and the ones the app
 // writes, kept in memory for the life of the page. Folders need not be made: the documents and
-// download folders always exist, and a folder exists when it holds a file.
+// download folders and the cache folder always exist, and a folder exists when it holds a file.
 
 function concat(chunks: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
@@ -27,26 +28,35 @@ function missing(path: string): Error {
   return new Error(`No such file: ${path}`);
 }
 
-export const fileSystem: FileSystem = {
+function isDevicePath(address: string): boolean {
+  if (address.startsWith('file://')) return true;
+  return [BUNDLE_DIRECTORY, DOCUMENTS].some((folder) => address === folder || address.startsWith(`${folder}/`));
+}
+
+export const fileSystem = {
   bundleDirectory: BUNDLE_DIRECTORY,
   documentsPath: DOCUMENTS,
   downloadsPath: DOWNLOADS,
+  cachesPath: CACHES,
 
   async exists(path) {
     if (placed.has(path)) return true;
     const p = normalise(path);
-    if (files.has(p) || p === DOCUMENTS || p === DOWNLOADS) return true;
+    if (files.has(p) || p === DOCUMENTS || p === DOWNLOADS || p === CACHES) return true;
     const prefix = `${p}/`;
     for (const name of files.keys()) if (name.startsWith(prefix)) return true;
     return false;
   },
 
   async writeFile(path, data) {
-    files.set(normalise(path), [data.slice()]);
+    const p = normalise(path);
+    forgetPlayable(p);
+    files.set(p, [data.slice()]);
   },
 
   async appendFile(path, data) {
     const p = normalise(path);
+    forgetPlayable(p);
     const chunks = files.get(p);
     if (chunks) chunks.push(data.slice());
     else files.set(p, [data.slice()]);
@@ -62,17 +72,36 @@ export const fileSystem: FileSystem = {
     const source = normalise(from);
     const chunks = files.get(source);
     if (!chunks) throw missing(from);
+    const target = normalise(to);
+    forgetPlayable(source);
+    forgetPlayable(target);
     files.delete(source);
-    files.set(normalise(to), chunks);
+    files.set(target, chunks);
   },
 
   async deleteFile(path) {
-    files.delete(normalise(path));
+    const p = normalise(path);
+    forgetPlayable(p);
+    files.delete(p);
   },
 
-  openWithSystem() {
+  // The same file keeps its address until it changes, so a player given it twice loads it once.
+  playableUrl(path) {
+    const p = normalise(path);
+    const known = playable.get(p);
+    if (known !== undefined) return known;
+    const chunks = files.get(p);
+    if (!chunks) return null;
+    const url = URL.createObjectURL(new Blob(chunks as BlobPart[], { type: mediaTypeOf(p) }));
+    playable.set(p, url);
+    return url;
+  },
+
+  isDevicePath,
+
+  openWithSystem(_path: string, _mimeType: string) {
     // No system file opener in a browser.
   },
-};
+} satisfies FileSystem;
 
 export type { FileSystem } from './types';

@@ -1,4 +1,4 @@
-import { files, placed } from './memoryFiles';
+import { files, forgetAllPlayable, placed } from './memoryFiles';
 
 // The dev host and tests put files "on the device" and look at what the app wrote. Never
 // imported by product code.
@@ -20,6 +20,7 @@ export function listFiles(): string[] {
 
 /** Forgets every file, placed or written. */
 export function clearFiles(): void {
+  forgetAllPlayable();
   placed.clear();
   files.clear();
 }

@@ -10,6 +10,11 @@ export interface FileSystem {
   readonly documentsPath: string;
   /** The folder member downloads are saved in. No trailing "/". */
   readonly downloadsPath: string;
+  /**
+   * The app's cache folder: copies the app can fetch again (a document to share, for one). The
+   * system may empty it while the app is not running. No trailing "/".
+   */
+  readonly cachesPath: string;
   /** Whether a file or folder exists at the path. Rejects when the check itself fails. */
   exists(path: string): Promise<boolean>;
   /** Creates or replaces the file. */
@@ -22,6 +27,14 @@ export interface FileSystem {
   rename(from: string, to: string): Promise<void>;
   /** Removes a file; resolves also when there was none. */
   deleteFile(path: string): Promise<void>;
+  /**
+   * An address a video or sound player can load the file from, or null when there is no such
+   * file. On a phone the file's own "file://" address; in a browser a "blob:" address of its
+   * bytes, valid until the file changes or goes.
+   */
+  playableUrl(path: string): string | null;
+  /** Whether an address is a path of the device (a "file://" address, or a path in the app's folders) rather than a web address. */
+  isDevicePath(address: string): boolean;
   /** Hands a file to the system to open with the app the member picks (Android only; elsewhere nothing happens). */
   openWithSystem(path: string, mimeType: string): void;
 }

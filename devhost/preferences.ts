@@ -1,0 +1,41 @@
+// The member's playback and download preferences and downloaded items, as the simulated host
+// keeps them for the page's life.
+import { VIDEOS } from './fixtures/catalogue';
+
+export interface HostPreferences {
+  autoPlay: boolean;
+  downloadViaWifi: boolean;
+  continueVideoInBackground: boolean;
+  allowBackgroundAudio: boolean;
+  /** 1080, 720, 540 or 360. */
+  downloadQuality: number;
+}
+
+const START: HostPreferences = {
+  autoPlay: false,
+  downloadViaWifi: true,
+  continueVideoInBackground: false,
+  allowBackgroundAudio: false,
+  downloadQuality: 1080,
+};
+
+let preferences: HostPreferences = { ...START };
+
+export function hostPreferences(): HostPreferences {
+  return { ...preferences };
+}
+
+export function setHostPreference<K extends keyof HostPreferences>(key: K, value: HostPreferences[K]): void {
+  preferences = { ...preferences, [key]: value };
+}
+
+/** The videos the member has downloaded on this device, by id. */
+let downloads: string[] = VIDEOS.slice(0, 3).map((v) => String(v.VideoId));
+
+export function hostDownloads(): readonly string[] {
+  return downloads;
+}
+
+export function deleteHostDownloads(): void {
+  downloads = [];
+}

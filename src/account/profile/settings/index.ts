@@ -1,0 +1,3 @@
+export { SettingsList, SettingsRowItem, SettingsSectionHeader } from './SettingsList';
+export { buildSettingsList, type ProfilePreferences, type SettingsListInput } from './settingsList';
+export type { SettingsRow, SettingsRowRight, SettingsSection } from './types';

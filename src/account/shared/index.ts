@@ -1,0 +1,1 @@
+export { RequestMethod } from './RequestMethod';

@@ -1,0 +1,2 @@
+export { PdfScreen, type PdfScreenProps } from './PdfScreen';
+export { pdfHeaderHeight } from './headerHeight';

@@ -1,0 +1,5 @@
+// What other subsystems may use of the library: the add-to-playlist sheet they embed, its rows
+// and lists, and the download ring.
+export { AddToPlayList, AddToPlayListSheet, type AddToPlayListProps } from './playlists';
+export * from './rows';
+export * from './lists';

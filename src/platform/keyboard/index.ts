@@ -1,0 +1,2 @@
+export * from './index.web';
+export type { KeyboardEventName, KeyboardFacility, KeyboardFrame, KeyboardSubscription } from './types';

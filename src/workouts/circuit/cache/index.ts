@@ -1,0 +1,1 @@
+export { cacheFile, checkFileExisting, filePathWithName, getCachedFilePath, lastPathSegment } from './assetCache';

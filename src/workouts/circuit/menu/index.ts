@@ -1,0 +1,2 @@
+export { TabActionType, type TabActionText } from './TabActionType';
+export { WorkoutMoreMenu, type WorkoutMoreMenuProps } from './WorkoutMoreMenu';

@@ -1,0 +1,10 @@
+export * from './types';
+export { getWorkout } from './getWorkout';
+export { buildWorkoutFilters } from './buildWorkoutFilters';
+export { getAllTags } from './getAllTags';
+export { generateSheet } from './generateSheet';
+export { getSheetLengthInSec } from './sheetLength';
+export { getInstructionalInfo } from './instructionalInfo';
+export { isWorkoutWatched } from './isWorkoutWatched';
+export { getVideoDescription, landscapeDimension, secInFormat } from './formatting';
+export { readWholeNumber, wholeNumberOr } from './wholeNumber';
