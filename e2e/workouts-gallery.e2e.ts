@@ -108,7 +108,8 @@ describe('the circuit overview in the workout gallery', () => {
     await page.getByRole('button', { name: 'More options' }).click();
     const menu = page.getByRole('dialog');
     await menu.waitFor();
-    await expect(menu.getByRole('button').allTextContents()).resolves.toEqual([
+    // The dimmed area around the menu (a button without text) cancels it too; the options are the rest.
+    await expect(menu.getByRole('button').allTextContents().then((texts) => texts.filter((t) => t !== ''))).resolves.toEqual([
       'Mark as Completed',
       'Remove from Favourites',
       'Add to Playlist',
