@@ -314,8 +314,9 @@ function Shell() {
         )}
       </aside>
       <main className="dh-stage" aria-label="Mounted roots">
-        {slots.map((slot) => (
-          <PhoneFrame key={slot.id} slot={slot} size={size} />
+        {/* The phones stay on the desk as roots come and go: one more than none, one per mounted root. */}
+        {Array.from({ length: Math.max(slots.length, 1) }, (_, phone) => (
+          <PhoneFrame key={phone} phone={phone} slot={slots[phone]} size={size} />
         ))}
         <HostNoticeLayer />
       </main>

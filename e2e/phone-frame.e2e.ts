@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ROOT_CASES, mountCase, saveTodaysEvents, settled } from './rootCases';
+import { ROOT_CASES, frameOf, mountCase, saveTodaysEvents, settled } from './rootCases';
 import { devhost, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
@@ -85,8 +85,7 @@ describe('the phone frame', () => {
     await screenOf(page).getByTestId('calendar.grid').waitFor();
     await page.getByLabel('Phone size').selectOption('small');
     await screenOf(page).getByTestId('calendar.grid').waitFor();
-    const frame = page.frames().find((f) => f.url().includes('frame.html?slot=1'));
-    if (!frame) throw new Error('no frame');
+    const frame = await frameOf(page, 1);
     await expect.poll(() => windowSize(frame)).toEqual({ width: 375, height: 667 });
   });
 });

@@ -86,8 +86,8 @@ export async function saveTodaysEvents(): Promise<void> {
 }
 
 /** The frame a slot's root runs in (not its modal's). */
-export function frameOf(page: Page, slot: number): Frame {
-  const frame = page.frames().find((f) => /\/frame\.html\?slot=(\d+)$/.exec(f.url())?.[1] === String(slot));
+export async function frameOf(page: Page, slot: number): Promise<Frame> {
+  const frame = await (await page.getByTestId(`devhost.slot.${slot}.screen`).elementHandle())?.contentFrame();
   if (!frame) throw new Error(`slot ${slot} has no frame`);
   return frame;
 }
@@ -108,7 +108,7 @@ export async function settled(frame: Frame): Promise<void> {
 export async function mountCase(page: Page, root: string, mount: (root: string, patch: Partial<ShellProps>) => Promise<{ id: number }>) {
   const slot = await mount(root, { CustomerId: ROAD_CUSTOMER, ...ROOT_CASES[root]?.props });
   await page.getByTestId(`devhost.slot.${slot.id}.screen`).contentFrame().locator('#screen > *').first().waitFor({ timeout: 20_000 });
-  const frame = frameOf(page, slot.id);
+  const frame = await frameOf(page, slot.id);
   await settled(frame);
   return { slot, frame };
 }

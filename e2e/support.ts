@@ -86,12 +86,17 @@ export async function hostLog(page: Page): Promise<readonly LogEntry[]> {
 }
 
 /**
- * Inside the phone frame of a mounted root. Each mounted root runs in a frame of its own, which
- * the page's locators do not reach into: find the screen's things through this. The slot is its
- * number (1 for the first mounted root) or its root's name.
+ * Inside the phone frame of a mounted root. Each mounted root runs in a phone frame, which the
+ * page's locators do not reach into: find the screen's things through this. The slot is its number
+ * (the slot the handle's `mount` returned), or its root's name; without one, the first mounted root.
  */
-export function screenOf(page: Page, slot: number | string = 1): FrameLocator {
-  const phone = typeof slot === 'number' ? page.getByTestId(`devhost.slot.${slot}`) : page.getByLabel(`Mounted ${slot}`, { exact: true });
+export function screenOf(page: Page, slot?: number | string): FrameLocator {
+  const phone =
+    slot === undefined
+      ? page.locator('.dh-phone[data-testid^="devhost.slot."]').first()
+      : typeof slot === 'number'
+        ? page.getByTestId(`devhost.slot.${slot}`)
+        : page.getByLabel(`Mounted ${slot}`, { exact: true });
   return frameIn(phone);
 }
 

@@ -1,6 +1,7 @@
-import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { getRoot } from '@/foundation/startup';
 import { setHostOS } from '@/platform/hostModules/simulate';
+import { playDevice } from '../device';
 import type { MountedSlot } from '../hostState';
 import type { ShellLink } from './link';
 import { RootBoundary } from './RootBoundary';
@@ -26,18 +27,34 @@ export function rootOf(slot: MountedSlot, modal: boolean): string | undefined {
   return modal ? slot.modal?.root : slot.root;
 }
 
-/** The root the shell mounted in this frame, with the properties the host hands it now. */
-export function FrameRoot({ shell, slotId, modal }: { shell: ShellLink; slotId: number; modal: boolean }): ReactElement | null {
-  const slot = useSyncExternalStore(shell.subscribe, () => shell.slot(slotId));
+/** Who a frame is in the log: "CalendarView 1", "CalendarPicker 1 (modal)". */
+export function sourceOf(slot: MountedSlot | undefined, modal: boolean): string {
+  if (!slot) return 'no root';
+  return `${rootOf(slot, modal) ?? ''} ${slot.id}${modal ? ' (modal)' : ''}`;
+}
+
+/** The root the shell mounted in this phone now, with the properties the host hands it now. */
+export function FrameRoot({ shell, phone, modal }: { shell: ShellLink; phone: number; modal: boolean }): ReactElement | null {
+  const slot = useSyncExternalStore(shell.subscribe, () => shell.slotAt(phone));
   const props = useMemo(() => (slot ? propsHere(shell.propsFor(slot, modal)) : undefined), [shell, slot, modal]);
   const name = slot ? rootOf(slot, modal) : undefined;
-  if (!slot || !name || !props) return null;
-  // Each frame is a phone of its own: it plays the platform its root was mounted for.
-  setHostOS(slot.props.platform);
+  const slotId = slot?.id;
+  const phoneProps = slot?.props;
+  // The phone plays what its root was mounted with: the platform, the system version, the notch.
+  if (phoneProps) setHostOS(phoneProps.platform);
+  useEffect(() => {
+    document.title = sourceOf(slot, modal);
+    document.documentElement.lang = phoneProps?.LanguageCode || 'en';
+  }, [slot, modal, phoneProps]);
+  useEffect(() => {
+    if (phoneProps) playDevice(phoneProps);
+  }, [slotId, phoneProps]);
+  if (!slot || !name || !props) return <div className="dh-empty">No root is mounted on this phone.</div>;
   const View = getRoot(name);
   if (!View) return <div role="alert">{`No root view is registered as "${name}".`}</div>;
+  // Another slot is another root: it starts afresh, in the same running screen layer.
   return (
-    <RootBoundary name={name} onCrash={(message) => shell.reportCrash(name, message)}>
+    <RootBoundary key={slot.id} name={name} onCrash={(message) => shell.reportCrash(name, message)}>
       <View {...props} />
     </RootBoundary>
   );

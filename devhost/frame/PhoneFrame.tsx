@@ -15,35 +15,44 @@ function modalKey(modal: object): number {
   return serial;
 }
 
-/** One mounted root on a phone of the chosen size: its own frame, and the host's modal over it. */
-export function PhoneFrame({ slot, size }: { slot: MountedSlot; size: PhoneSize }): ReactElement {
+/**
+ * One phone on the desk: its frame, and the host's modal over it. The frame stays while roots come
+ * and go in it (the phone's screen layer keeps running); it shows the slot mounted at its place.
+ */
+export function PhoneFrame({ phone, slot, size }: { phone: number; slot: MountedSlot | undefined; size: PhoneSize }): ReactElement {
+  const name = slot?.root ?? 'nothing';
   return (
-    <div className="dh-phone" role="region" data-testid={`devhost.slot.${slot.id}`} aria-label={`Mounted ${slot.root}`}>
+    <div
+      className="dh-phone"
+      role="region"
+      data-testid={slot ? `devhost.slot.${slot.id}` : `devhost.phone.${phone + 1}`}
+      aria-label={slot ? `Mounted ${slot.root}` : `Phone ${phone + 1}, nothing mounted`}
+    >
       <div className="dh-phone-title">
-        <span>
-          {slot.root} · reloadScreens {slot.reloadScreens}
-        </span>
-        <button type="button" aria-label={`Unmount ${slot.root}`} onClick={() => unmountSlot(slot.id)}>
-          ×
-        </button>
+        <span>{slot ? `${slot.root} · reloadScreens ${slot.reloadScreens}` : 'No root mounted'}</span>
+        {slot ? (
+          <button type="button" aria-label={`Unmount ${slot.root}`} onClick={() => unmountSlot(slot.id)}>
+            ×
+          </button>
+        ) : null}
       </div>
       <div className="dh-phone-body" style={{ width: size.width, height: size.height }}>
-        {/* Another size is another phone: the root starts afresh in a window of that size. */}
+        {/* Another size is another phone: the screen layer starts afresh in a window of that size. */}
         <iframe
           key={size.id}
           className="dh-screen"
-          title={`${slot.root} screen`}
-          data-testid={`devhost.slot.${slot.id}.screen`}
-          src={frameUrl(slot.id, false)}
+          title={`${name} screen`}
+          data-testid={slot ? `devhost.slot.${slot.id}.screen` : `devhost.phone.${phone + 1}.screen`}
+          src={frameUrl(phone, false)}
         />
-        {slot.modal ? (
+        {slot?.modal ? (
           <div className="dh-modal" data-testid="devhost.modal" aria-label={`Modal ${slot.modal.root}`}>
             <iframe
               key={`${modalKey(slot.modal)}-${size.id}`}
               className="dh-screen"
               title={`${slot.modal.root} modal screen`}
               data-testid={`devhost.slot.${slot.id}.modal`}
-              src={frameUrl(slot.id, true)}
+              src={frameUrl(phone, true)}
             />
           </div>
         ) : null}

@@ -1,15 +1,17 @@
-// What the shell page and the phone frames say to each other. Each mounted root runs in a frame
-// of its own (an iframe with its own window, sized as the chosen phone), so the screen layer in it
-// reads the phone's window; the host itself (mounted slots, host modules, the log, the device's
-// switches) lives once, in the shell page, and every frame reaches it through this link.
+// What the shell page and the phone frames say to each other. Each mounted root runs in a phone
+// frame (an iframe with its own window, sized as the chosen phone), so the screen layer in it reads
+// the phone's window; the host itself (mounted slots, host modules, the log, the device's switches)
+// lives once, in the shell page, and every frame reaches it through this link. A phone frame keeps
+// its window while roots come and go in it, as a phone keeps its one screen layer running: the
+// first phone shows the first mounted root, the second the second, and so on.
 import type { HostModule, HostModuleName } from '@/platform/hostModules';
 import type { DeviceSnapshot } from '../device';
 import type { MountedSlot } from '../hostState';
 
 /** The shell page's side, on `window.__devhostShell`. */
 export interface ShellLink {
-  /** The mounted slot of that id, as the shell holds it now. */
-  slot(id: number): MountedSlot | undefined;
+  /** The mounted slot a phone frame shows now (the first phone shows the first slot). */
+  slotAt(phone: number): MountedSlot | undefined;
   /** Calls the listener whenever the mounted slots change; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   /** The properties the host hands the slot's root, or its modal's root. */
@@ -35,7 +37,7 @@ export interface ShellLink {
 /** A frame's side, handed to the shell when the frame starts. */
 export interface FrameLink {
   /** Who the frame is in the log: the root's name and its slot. */
-  source: string;
+  source(): string;
   /** Delivers a notice of the app-wide channel to this frame's own listeners. */
   deliver(name: string, payload?: unknown): void;
   /** One press of Android's back button in this frame: true when a listener consumed it. */
@@ -61,15 +63,15 @@ export function parentShell(): ShellLink | undefined {
   }
 }
 
-/** What a frame's address says: the slot it shows, and whether it is the slot's modal. */
-export function frameAddress(search: string): { slot: number; modal: boolean } | undefined {
+/** What a frame's address says: the phone it is (0 for the first), and whether it shows the slot's modal. */
+export function frameAddress(search: string): { phone: number; modal: boolean } | undefined {
   const query = new URLSearchParams(search);
-  const slot = Number(query.get('slot'));
-  if (!Number.isInteger(slot) || slot <= 0) return undefined;
-  return { slot, modal: query.get('modal') === '1' };
+  const phone = Number(query.get('phone'));
+  if (query.get('phone') === null || !Number.isInteger(phone) || phone < 0) return undefined;
+  return { phone, modal: query.get('modal') === '1' };
 }
 
-/** The address of the frame that shows a slot's root or its modal. */
-export function frameUrl(slot: number, modal: boolean): string {
-  return `./frame.html?slot=${slot}${modal ? '&modal=1' : ''}`;
+/** The address of a phone frame, or of the frame of the modal over it. */
+export function frameUrl(phone: number, modal: boolean): string {
+  return `./frame.html?phone=${phone}${modal ? '&modal=1' : ''}`;
 }

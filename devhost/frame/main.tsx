@@ -11,7 +11,7 @@ import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
 import { applyBackendFromQuery } from '../backendSetting';
 import { clearSounds, deviceSnapshot, playDevice, subscribeDevice } from '../device';
 import { registerDevRoots } from '../testRoots';
-import { FrameRoot, rootOf } from './FrameRoot';
+import { FrameRoot, sourceOf } from './FrameRoot';
 import { hostModuleProxy, markFrameGone } from './hostProxy';
 import { frameAddress, parentShell } from './link';
 import { failRequestsWhileOffline } from './offlineRequests';
@@ -22,28 +22,27 @@ function start(): void {
   const el = document.getElementById('screen');
   const shell = parentShell();
   const address = frameAddress(window.location.search);
-  const slot = address ? shell?.slot(address.slot) : undefined;
   if (!el) return;
-  if (!shell || !address || !slot) {
+  if (!shell || !address) {
     el.textContent = 'This page shows one mounted root inside the dev host; open the dev host page instead.';
     return;
   }
   applyBackendFromQuery(shell.query());
   registerDevRoots();
 
-  const name = rootOf(slot, address.modal) ?? '';
-  const source = `${name} ${address.slot}${address.modal ? ' (modal)' : ''}`;
-  document.title = source;
-  document.documentElement.lang = slot.props.LanguageCode || 'en';
-  for (const module of HOST_MODULES) registerHostModule(module, hostModuleProxy(shell, module, () => source));
-  setHostOS(slot.props.platform);
+  const source = () => sourceOf(shell.slotAt(address.phone), address.modal);
+  for (const module of HOST_MODULES) registerHostModule(module, hostModuleProxy(shell, module, source));
+  const first = shell.slotAt(address.phone);
+  if (first) {
+    setHostOS(first.props.platform);
+    playDevice(first.props);
+  }
 
   // One event channel for the page: what this frame sends reaches every frame, and back.
   const deliver = eventChannel.emit.bind(eventChannel);
   eventChannel.emit = (eventName, payload) => shell.emit(eventName, payload);
 
-  // The phone the shell plays, and what the screens here ask of it, for the shell's device panel.
-  playDevice(slot.props);
+  // What the screens here ask of the phone, for the shell's device panel.
   subscribeDevice(() => shell.reportDevice(deviceSnapshot()));
 
   simulateNetworkState(shell.online());
@@ -64,7 +63,7 @@ function start(): void {
   });
   root.render(
     <StrictMode>
-      <FrameRoot shell={shell} slotId={address.slot} modal={address.modal} />
+      <FrameRoot shell={shell} phone={address.phone} modal={address.modal} />
     </StrictMode>,
   );
 }

@@ -10,7 +10,7 @@ import type { ShellLink } from './link';
 
 export function installShellLink(configurationOverrides: () => Record<string, unknown>): ShellLink {
   const link: ShellLink = {
-    slot: (id) => mountedSlots().find((s) => s.id === id),
+    slotAt: (phone) => mountedSlots()[phone],
     subscribe: subscribeHostState,
     propsFor(slot, modal) {
       const props = hostPropsFor(slot, configurationOverrides());
