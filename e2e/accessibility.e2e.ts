@@ -71,6 +71,7 @@ async function checkRoot(page: Page, root: string, scheme: string): Promise<Find
     await open(screenOf(page, slot.id));
     await settled(frame);
     findings.push(...(await axeFindings(frame, `${root} (${scheme}, opened)`)));
+    await ROOT_CASES[root]?.close?.(screenOf(page, slot.id));
   }
   return findings;
 }

@@ -69,6 +69,9 @@ describe('library rows on the dev host', () => {
     // would select (and a selection ends every gesture on the web).
     await page.setViewportSize({ width: 1000, height: 900 });
     await page.addStyleTag({ content: '* { user-select: none !important; }' });
+    await screenOf(page)
+      .locator('head')
+      .evaluate((head) => head.appendChild(Object.assign(document.createElement('style'), { textContent: '* { user-select: none !important; }' })));
     const downloads = screenOf(page).getByTestId('devprobe.library.downloads');
     const row = downloads.getByTestId('library.row.video.5007.press');
     await row.waitFor({ timeout: 15_000 });

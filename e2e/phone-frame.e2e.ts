@@ -56,6 +56,7 @@ describe('the phone frame', () => {
         await open(screenOf(page, slot.id));
         await settled(frame);
         problems.push(...(await outOfWindow(frame)).map((p) => `${root} (opened): ${p}`));
+        await ROOT_CASES[root]?.close?.(screenOf(page, slot.id));
       }
     }
     expect(problems).toEqual([]);

@@ -18,6 +18,8 @@ export interface RootCase {
   props?: Partial<ShellProps>;
   /** Opens what the root opens over itself: a sheet, a menu, an alert. */
   open?: (screen: FrameLocator) => Promise<void>;
+  /** Closes what `open` left that outlives the root (an alert is the phone's, not the root's). */
+  close?: (screen: FrameLocator) => Promise<void>;
 }
 
 /** What a root needs to draw something real, and what it opens; any other root mounts with the address's properties. */
@@ -60,6 +62,10 @@ export const ROOT_CASES: Record<string, RootCase> = {
     open: async (screen) => {
       await screen.getByRole('button', { name: 'Add event' }).click();
       await screen.getByRole('alertdialog').waitFor({ timeout: 15_000 });
+    },
+    close: async (screen) => {
+      await screen.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await screen.getByRole('alertdialog').waitFor({ state: 'detached' });
     },
   },
 };
