@@ -78,10 +78,9 @@ describe('library rows on the dev host', () => {
     await bringIntoView(row);
     // The phone's window: the mounted root runs in a frame of its own.
     const width = await screenOf(page).locator('body').evaluate(() => document.documentElement.clientWidth);
-    const phone = await centre(screenOf(page).getByTestId('devprobe.library.root'));
-    const { y } = await centre(row);
-    // From the phone's right edge, further left than half the window plus the padding.
-    const startX = phone.box.x + phone.box.width - 8;
+    const { y, box: rowBox } = await centre(row);
+    // From the row's right end, further left than half the window plus the padding.
+    const startX = rowBox.x + rowBox.width - 8;
     const distance = width / 2 + 16 + 30;
     await page.mouse.move(startX, y);
     await page.mouse.down();
