@@ -1,10 +1,11 @@
 import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ROOT_CASES, mountCase, saveTodaysEvents, settled } from './rootCases';
+import { ROOT_CASES, mountCase, saveTodaysEvents, settled, withOwnBackend } from './rootCases';
 import { devhost, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
+const ownBackend = withOwnBackend();
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -77,7 +78,7 @@ async function checkRoot(page: Page, root: string, scheme: string): Promise<Find
 }
 
 async function checkAll(scheme: 'light' | 'dark'): Promise<Finding[]> {
-  const query = scheme === 'dark' ? 'DarkMode=1&ColorScheme=Dark' : '';
+  const query = `${scheme === 'dark' ? 'DarkMode=1&ColorScheme=Dark&' : ''}backend=${encodeURIComponent(ownBackend())}`;
   const page = await openDevhost(query);
   const roots = await devhost(page).registeredRoots();
   expect(roots.length).toBeGreaterThan(0);
@@ -93,7 +94,7 @@ async function checkAll(scheme: 'light' | 'dark'): Promise<Finding[]> {
 }
 
 describe('every registered root to a screen reader and a keyboard', () => {
-  beforeAll(saveTodaysEvents);
+  beforeAll(() => saveTodaysEvents(ownBackend()));
 
   it.concurrent.each(['light', 'dark'] as const)(
     'has no critical or serious axe finding in the %s design, closed and opened',

@@ -1,9 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ROOT_CASES, frameOf, mountCase, saveTodaysEvents, settled } from './rootCases';
+import { ROOT_CASES, frameOf, mountCase, saveTodaysEvents, settled, withOwnBackend } from './rootCases';
 import { devhost, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
+const ownBackend = withOwnBackend();
 
 /**
  * What sticks out of the frame's window sideways, or, for a dialog (a sheet, a menu, an alert),
@@ -40,10 +41,10 @@ async function windowSize(frame: Frame) {
 }
 
 describe('the phone frame', () => {
-  beforeAll(saveTodaysEvents);
+  beforeAll(() => saveTodaysEvents(ownBackend()));
 
   it('gives every registered root a window of the phone’s size, which the root and what it opens fit', { timeout: 300_000 }, async () => {
-    const page = await openDevhost('size=phone');
+    const page = await openDevhost(`size=phone&backend=${encodeURIComponent(ownBackend())}`);
     const host = devhost(page);
     const problems: string[] = [];
     for (const root of await host.registeredRoots()) {
@@ -63,7 +64,7 @@ describe('the phone frame', () => {
   });
 
   it('keeps the reschedule sheet and its time pickers inside the phone on a wide window', async () => {
-    const page = await openDevhost();
+    const page = await openDevhost(`backend=${encodeURIComponent(ownBackend())}`);
     const slot = await devhost(page).mount('CalendarView', { CustomerId: 'e2e-axe-road' });
     const screen = screenOf(page, slot.id);
     await ROOT_CASES.CalendarView!.open!(screen);

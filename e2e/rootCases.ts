@@ -4,6 +4,8 @@
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
 import type { ShellProps } from '../devhost/hostState';
+import { afterAll, beforeAll } from 'vitest';
+import { startBackend } from '../devhost/backend';
 import { backendUrl } from './support';
 
 // A member of this road's own, with today's plans saved by the road, so that the day list has
@@ -76,13 +78,32 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
+/**
+ * A stand-in back end of the road's own, for roads that mount every root: what they ask of the
+ * back end (and the push service) never meets the switches another road set for its next request.
+ * Gives the back end's address once it is up; open the dev host with `backend=` that address.
+ */
+export function withOwnBackend(): () => string {
+  let handle: Awaited<ReturnType<typeof startBackend>> | undefined;
+  beforeAll(async () => {
+    handle = await startBackend({ port: 0 });
+  });
+  afterAll(async () => {
+    await handle?.close();
+  });
+  return () => {
+    if (!handle) throw new Error('the road’s back end has not started');
+    return handle.url;
+  };
+}
+
 /** Today's plan (late this evening) and completion (early this morning) for the road's member. */
-export async function saveTodaysEvents(): Promise<void> {
+export async function saveTodaysEvents(backend = backendUrl()): Promise<void> {
   for (const [EventType, time] of [
     ['scheduled', '23:30:00'],
     ['watched', '00:30:00'],
   ] as const) {
-    const answer = await fetch(`${backendUrl()}/v1/app/demo/customers/${ROAD_CUSTOMER}/event/v2`, {
+    const answer = await fetch(`${backend}/v1/app/demo/customers/${ROAD_CUSTOMER}/event/v2`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json', 'x-api-key': V1_KEY },
       body: JSON.stringify({ ItemId: VIDEOS[EventType === 'scheduled' ? 1 : 2]!.VideoId, ItemType: 'video', DataSource: 'Tovrek', EventType, EventDate: `${today()} ${time}` }),
