@@ -157,7 +157,8 @@ describe('the calendar screen', () => {
     if (!box) throw new Error('the row is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // Held well past the long press, so that a busy machine still fires it before the release.
+    await page.waitForTimeout(1500);
     await page.mouse.up();
     await view.getByRole('button', { name: 'Reschedule' }).click();
     const sheet = view.getByTestId('schedule.sheet');

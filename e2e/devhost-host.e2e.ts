@@ -60,7 +60,7 @@ describe('the German calendar', () => {
   );
   const englishAmong = (texts: string[]) => [...new Set(texts.filter((t) => english.has(t)))];
 
-  beforeAll(saveTodaysEvents);
+  beforeAll(() => saveTodaysEvents());
 
   it('sees our English texts on the English page, as the German one is checked', async () => {
     const page = await openDevhost(`root=CalendarView&CustomerId=${ROAD_CUSTOMER}`);

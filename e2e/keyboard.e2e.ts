@@ -25,7 +25,7 @@ async function openCalendar(query = ''): Promise<{ page: Page; screen: FrameLoca
 }
 
 describe('the calendar from the keyboard', () => {
-  beforeAll(saveTodaysEvents);
+  beforeAll(() => saveTodaysEvents());
 
   it('selects a day with Enter, and opens and closes the reschedule sheet with the focus going in and back', async () => {
     const { page, screen } = await openCalendar();
