@@ -45,7 +45,11 @@ export function sharedConfig(mode: string): UserConfig {
     // netinfo picks its browser module by the `.web.js` extension, which the pre-bundler ignores.
     // The pre-bundler resolves inside packages with its own extension list: give it the `.web.*`
     // order too, or react-native-svg's native entry (codegenNativeComponent) breaks the dev host.
-    optimizeDeps: { rolldownOptions: { shimMissingExports: true, resolve: { extensions: EXTENSIONS } }, exclude: ['@react-native-community/netinfo'] },
+    // The pre-bundler runs its own plugins: it gets the JSX compiler too.
+    optimizeDeps: {
+      rolldownOptions: { shimMissingExports: true, resolve: { extensions: EXTENSIONS }, plugins: [jsxInJs()] },
+      exclude: ['@react-native-community/netinfo'],
+    },
     build: { rolldownOptions: { shimMissingExports: true } },
     server: { fs: { allow: [rootDir, fileURLToPath(new URL('./node_modules', import.meta.url))] } },
   };

@@ -5,6 +5,7 @@ import { benchCoreStats } from './coreStats.bench';
 import { benchCircuit } from './circuit.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
+import { benchLayouts } from './layouts.bench';
 import { benchLibrary } from './library.bench';
 import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
@@ -19,6 +20,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['circuit', benchCircuit],
   ['mount', benchMount],
   ['library', benchLibrary],
+  ['layouts', benchLayouts],
   ['notifications', benchNotifications],
   ['bundle', benchBundle],
   ['coreStats', benchCoreStats],

@@ -37,6 +37,8 @@ export interface DevhostHandle {
   holdSignIn(hold: boolean): void;
   /** The member signs in or out: every mounted view gets the new customer properties. */
   setSignedIn(value: boolean): void;
+  /** The member's library with playlists (true) or only the watch list (false). */
+  setUsingNewMyLibrary(value: boolean): void;
   isConnected(): boolean | null;
   /** The member's playback and download preferences as the host holds them. */
   preferences(): HostPreferences;

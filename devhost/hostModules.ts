@@ -20,8 +20,11 @@ import { LOCALIZATION } from './fixtures/localization';
 import { searchCatalogue, type CatalogueQuery } from './fixtures/search';
 import { USER_RECORD } from './fixtures/member';
 import { videoFilesOf } from './fixtures/workouts';
+import { downloadedVideoPath, withClipAddress } from './fixtures/classicWorkouts';
+import { mediaOrigin } from './classicDownloads';
 import { logHost } from './hostLog';
 import { recordPastWorkout } from './pastWorkout';
+import { watchLesson, watchedList } from './watchedLessons';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
@@ -59,6 +62,15 @@ function showSignIn(): void {
   if (!signInByHand) setSignedIn(true);
 }
 
+/** Whether the member's library has playlists (the newer kind) or only the watch list. */
+let newMyLibrary = true;
+export function setUsingNewMyLibrary(value: boolean): void {
+  newMyLibrary = value;
+}
+export function usingNewMyLibrary(): boolean {
+  return newMyLibrary;
+}
+
 /** How long the catalogue search takes to answer, in ms (a setting of the shell). */
 let searchDelayMs = 0;
 export function setSearchDelay(ms: number): void {
@@ -73,7 +85,7 @@ function currentConfiguration(): Record<string, unknown> {
 /** The signed-in member as `fetchUser` reports them. */
 function userRecord() {
   const member = currentMember();
-  if (member.Email === USER_RECORD.email) return USER_RECORD;
+  if (member.Email === USER_RECORD.email) return { ...USER_RECORD, watchedList: watchedList() };
   return { email: member.Email, name: member.CustomerName, imageUrl: '', watchedList: [], watchedEvents: [] };
 }
 
@@ -153,9 +165,15 @@ export function nativeComponentManager() {
       return Promise.resolve(true);
     },
     popCurrentVC: () => undefined,
+    // The host takes the pushed screen off its own stack (the log shows the call).
+    popViewController: () => undefined,
+    dismissModalEndStack: () => undefined,
     loadVideoDetailsVC: () => undefined,
     loadCollectionVC: () => undefined,
     loadVideoListVC: () => undefined,
+    // The host plays a course's lessons; the first one played becomes watched.
+    loadVideoList: (videoIds, tabId) => watchLesson(Array.isArray(videoIds) ? videoIds[0] : undefined, tabId),
+    loadVideoDetails: (videoId, tabId) => watchLesson(videoId, tabId),
     loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
@@ -217,9 +235,8 @@ export function nativeComponentManager() {
     saveSchedule: () => undefined,
     deleteSchedule: () => undefined,
     removeFromWatched: () => undefined,
-    // The member's library has playlists (the newer kind).
-    // The member's library has playlists (the newer kind).
-    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => true),
+    // The member's library has playlists (the newer kind) unless the shell says otherwise.
+    isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => newMyLibrary),
     getVideoFilesURL: (videoId, done) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
     // A past workout: the host records the completion at the back end, refreshes the views, and
     // (on Android, in the same call) closes the modal.
@@ -234,7 +251,7 @@ export function nativeComponentManager() {
 export function nativeComponent() {
   return {
     getTab: (tabId, done) => answer('getTab', done, () => findTab(tabId)),
-    getVideo: (videoId, done) => answer('getVideo', done, () => findVideo(videoId)),
+    getVideo: (videoId, done) => answer('getVideo', done, () => withClipAddress(findVideo(videoId), mediaOrigin())),
     getDataTabItem: (entry, done) => answer('getDataTabItem', done, () => findEntry(entry)),
     // The list records ({ItemId, ItemType}) resolved to content records; unknown items are left out.
     getVideoObjectsForItems: (items, _flag, done) =>
@@ -251,6 +268,9 @@ export function nativeComponent() {
     // The Android host's flat records; the fixture records are flat already.
     getBasicDataTab: (tabId, done) => answer('getBasicDataTab', done, () => findTab(tabId)),
     getBasicDataVideo: (videoId, done) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    // The file of a video of a downloaded program (devhost/classicDownloads.ts puts them on the device).
+    getVideoPathInDownloadedCollection: (collectionTabId, videoId, done) =>
+      answer('getVideoPathInDownloadedCollection', done, () => downloadedVideoPath(collectionTabId, videoId)),
     // The catalogue search for one word: (unused, collections, videos), after the shell's delay.
     // A failing host answers with its error and no lists.
     getFilteredItems: (query, done) => {
@@ -277,6 +297,8 @@ export function nativeComponent() {
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
+    // The host's own player takes over from the handed-back state; the log shows it.
+    resumeAudio: () => undefined,
     loggingAPISentryEvent: () => undefined,
     // The host marks the notifications up to this one as seen (the log shows it).
     didReadNotifications: () => undefined,

@@ -36,6 +36,11 @@ export function hostPropsFor(slot: MountedSlot, configurationOverrides: Record<s
   if (p.CustomerId !== '') props.User = USER_RECORD;
   if (p.TabId !== '') props.TabId = p.TabId;
   if (p.scheduledViewVisible !== undefined) props.scheduledViewVisible = p.scheduledViewVisible;
+  if (p.TAB_NAME) props.TAB_NAME = p.TAB_NAME;
+  if (p.IsPushFromNavigation) props.IsPushFromNavigation = true;
+  const barHeight = Number(p.NavigationBarHeight ?? '');
+  if (p.NavigationBarHeight && Number.isFinite(barHeight)) props.NavigationBarHeight = barHeight;
+  if (p.page) props.page = p.page;
   const item = parseItem(p.Item);
   if (item !== undefined) props.Item = item;
   const extra = parseItem(p.extra);

@@ -22,6 +22,14 @@ export interface ShellProps {
   hasNotch: boolean;
   /** The calendar screen in its list form (coming up and history). */
   scheduledViewVisible?: boolean;
+  /** The Library's tab title. */
+  TAB_NAME?: string;
+  /** The Library was pushed on the host's navigation stack. */
+  IsPushFromNavigation?: boolean;
+  /** The header height on Android, as text ("" for the standard one). */
+  NavigationBarHeight?: string;
+  /** The MyLists tab to open first ("favourites", "watchlist", "downloads", "audioDownloads"). */
+  page?: string;
 }
 
 export interface MountedSlot {

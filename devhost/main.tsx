@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { registeredRootNames } from '@/foundation/startup';
 import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
+import { settings } from '@/foundation/settings';
 import { applyBackendFromQuery } from './backendSetting';
 import { ConfigurationControls, configurationFromQuery, type ConfigurationChoice } from './ConfigurationControls';
 import { joinPageChannel, isDeviceOnline } from './frame/hub';
@@ -16,6 +17,8 @@ import {
   failHostMethod,
   holdSignIn,
   installHostModules,
+  setUsingNewMyLibrary,
+  usingNewMyLibrary,
   restoreHostMethods,
   sendHostEvent,
   setConfigurationOverrides,
@@ -31,6 +34,8 @@ import { PHONE_SIZES, phoneSizeFrom } from './phoneSizes';
 import { hostDownloads, hostPreferences } from './preferences';
 import { HostNoticeLayer } from './HostNoticeLayer';
 import { hostNotices } from './hostNotices';
+import { rootExampleProps } from './fixtures/rootProps';
+import { placeClassicDownloads } from './classicDownloads';
 import { registerDevRoots } from './testRoots';
 import { useNarrowWindow } from './useNarrowWindow';
 import {
@@ -73,8 +78,24 @@ function propsFromQuery(): ShellProps {
   if (get('platform') === 'android') p.platform = 'android';
   if (get('systemVersion') !== null) p.systemVersion = get('systemVersion') ?? '';
   if (get('notch') !== null) p.hasNotch = get('notch') === '1' || get('notch') === 'true';
+  if (get('TAB_NAME') !== null) p.TAB_NAME = get('TAB_NAME') ?? '';
+  if (get('IsPushFromNavigation') !== null) p.IsPushFromNavigation = get('IsPushFromNavigation') === '1' || get('IsPushFromNavigation') === 'true';
+  if (get('NavigationBarHeight') !== null) p.NavigationBarHeight = get('NavigationBarHeight') ?? '';
+  if (get('page') !== null) p.page = get('page') ?? '';
   if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
+}
+
+/** The further properties a root needs (the audio player's item), as the shell's text. */
+function exampleText(root: string): string | undefined {
+  const example = rootExampleProps(settings().assetBaseUrl)[root];
+  return example ? JSON.stringify(example) : undefined;
+}
+
+/** The properties with the root's example as further properties, when none are given. */
+function withExample(root: string, p: ShellProps): ShellProps {
+  const example = exampleText(root);
+  return example && p.extra.trim() === '' ? { ...p, extra: example } : p;
 }
 
 /** What the host hands a root it opens as a modal over a mounted screen: its item, tab and further properties. */
@@ -121,6 +142,10 @@ function withChoice(overrides: Record<string, unknown>, choice: ConfigurationCho
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 // The host's sign-in screen stays up until "Sign in" is pressed in the shell: ?holdSignIn=1
 holdSignIn(query.get('holdSignIn') === '1');
+// The member's library without playlists (only the watch list): ?newLibrary=0
+setUsingNewMyLibrary(query.get('newLibrary') !== '0');
+// The classic program the member downloaded: its files on the device.
+void placeClassicDownloads();
 
 const choiceFromQuery = configurationFromQuery(query);
 let configurationOverrides = withChoice(parseOverrides(query.get('config')), choiceFromQuery);
@@ -161,7 +186,8 @@ function Shell() {
   const narrow = useNarrowWindow();
   const [roots] = useState(registeredRootNames);
   const [selected, setSelected] = useState(query.get('root') ?? roots[0] ?? '');
-  const [props, setProps] = useState<ShellProps>(propsFromQuery);
+  const [props, setProps] = useState<ShellProps>(() => withExample(query.get('root') ?? '', propsFromQuery()));
+  const [newLibrary, setNewLibrary] = useState(usingNewMyLibrary);
   const [online, setOnline] = useState(query.get('offline') !== '1');
   const [configText, setConfigText] = useState(query.get('config') ?? '{}');
   const [choice, setChoice] = useState<ConfigurationChoice>(choiceFromQuery);
@@ -172,6 +198,14 @@ function Shell() {
   const [logFolded, setLogFolded] = useState(narrow);
   const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
+  // Choosing a root that needs further properties fills them in, unless some of the member's own are there.
+  const choose = (name: string) => {
+    setSelected(name);
+    setProps((p) => {
+      const own = p.extra.trim() !== '' && !roots.some((r) => exampleText(r) === p.extra);
+      return own ? p : { ...p, extra: exampleText(name) ?? '' };
+    });
+  };
 
   useEffect(() => {
     setDeviceOnline(online);
@@ -198,7 +232,7 @@ function Shell() {
               {roots.length === 0 ? <li>(none yet)</li> : null}
               {roots.map((name) => (
                 <li key={name}>
-                  <button type="button" aria-pressed={name === selected} onClick={() => setSelected(name)}>
+                  <button type="button" aria-pressed={name === selected} onClick={() => choose(name)}>
                     {name}
                   </button>
                 </li>
@@ -246,6 +280,30 @@ function Shell() {
             <label>
               Notch
               <input type="checkbox" aria-label="Notch" checked={props.hasNotch} onChange={(e) => set({ hasNotch: e.target.checked })} />
+            </label>
+            <Field label="TAB_NAME" value={props.TAB_NAME ?? ''} onChange={(v) => set({ TAB_NAME: v })} />
+            <label>
+              IsPushFromNavigation
+              <input
+                type="checkbox"
+                aria-label="IsPushFromNavigation"
+                checked={props.IsPushFromNavigation === true}
+                onChange={(e) => set({ IsPushFromNavigation: e.target.checked })}
+              />
+            </label>
+            <Field label="NavigationBarHeight" value={props.NavigationBarHeight ?? ''} onChange={(v) => set({ NavigationBarHeight: v })} />
+            <Field label="page" value={props.page ?? ''} onChange={(v) => set({ page: v })} />
+            <label>
+              Library with playlists
+              <input
+                type="checkbox"
+                aria-label="Library with playlists"
+                checked={newLibrary}
+                onChange={(e) => {
+                  setNewLibrary(e.target.checked);
+                  setUsingNewMyLibrary(e.target.checked);
+                }}
+              />
             </label>
             <label>
               Configuration overrides
@@ -328,7 +386,7 @@ function Shell() {
 // A root and its properties in the address mount at once: ?root=CalendarView&CustomerId=42&DarkMode=1
 const initialRoot = query.get('root');
 if (initialRoot) {
-  mountRoot(initialRoot, propsFromQuery());
+  mountRoot(initialRoot, withExample(initialRoot, propsFromQuery()));
   const second = query.get('second');
   if (second) mountRoot(second, propsFromQuery());
 }
@@ -389,6 +447,7 @@ Object.assign(window, {
     failHostMethod,
     restoreHostMethods,
     setSearchDelay,
+    setUsingNewMyLibrary,
     /** The host's own pop-ups and alerts now on screen. */
     notices: hostNotices,
     holdSignIn,

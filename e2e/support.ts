@@ -7,12 +7,15 @@ import type { LogEntry } from '../devhost/hostLog';
 let browser: Browser | null = null;
 const contexts: BrowserContext[] = [];
 
-/** One Chromium per test file, closed with it. Call at the top of a road's file. */
-export function withBrowser(): void {
+/**
+ * One Chromium per test file, closed with it. Call at the top of a road's file; a road may start
+ * it with further flags (e.g. one that lets pages play sound without a gesture).
+ */
+export function withBrowser(options: { args?: readonly string[] } = {}): void {
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs or set CHROMIUM_PATH');
-    browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+    browser = await chromium.launch({ executablePath, args: [...chromiumArgs(), ...(options.args ?? [])], headless: true });
   });
   afterAll(async () => {
     for (const c of contexts.splice(0)) await c.close();

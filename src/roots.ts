@@ -3,6 +3,7 @@ import { accountRoots, accountSetups } from '@/account/roots';
 import { calendarRoots } from '@/calendar/roots';
 import { contentRoots } from '@/content/roots';
 import { libraryRoots } from '@/library/roots';
+import { workoutRoots } from '@/workouts/roots';
 
 // Every root view that exists, by the name the host mounts it under: each subsystem's own table.
 // Start-up registers them in its fixed order; a name of that order missing here is not built yet.
@@ -10,6 +11,7 @@ export const ROOTS: RootTable = {
   ...calendarRoots,
   ...contentRoots,
   ...libraryRoots,
+  ...workoutRoots,
   ...accountRoots,
 };
 

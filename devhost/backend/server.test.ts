@@ -109,6 +109,22 @@ describe('the stand-in back end', () => {
     expect((await get('/assets/course-placeholder.svg', {})).status).toBe(200);
   });
 
+  it('serves a tone of the length asked for, in the byte ranges a player asks for', async () => {
+    const whole = await get('/assets/demo/tone.wav?seconds=2', {});
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    // 8000 one-byte samples a second after a 44-byte header.
+    expect(Number(whole.headers.get('content-length'))).toBe(44 + 16000);
+    const part = await get('/assets/demo/tone.wav?seconds=2', { Range: 'bytes=44-' });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe('bytes 44-16043/16044');
+    expect((await part.arrayBuffer()).byteLength).toBe(16000);
+    const tail = await get('/assets/demo/tone.wav?seconds=2', { Range: 'bytes=-4' });
+    expect(tail.headers.get('content-range')).toBe('bytes 16040-16043/16044');
+    expect((await get('/assets/demo/tone.wav?seconds=2', { Range: 'bytes=20000-' })).status).toBe(416);
+    expect((await get('/assets/demo/tone.wav?seconds=0', {})).status).toBe(400);
+    expect((await get('/assets/demo/tone.wav?seconds=601', {})).status).toBe(400);
+  });
+
   it('listens on loopback only', async () => {
     await expect(startBackend({ port: 0, host: '0.0.0.0' })).rejects.toThrow('loopback only');
   });

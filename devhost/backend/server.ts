@@ -236,7 +236,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return writeAnswer(res, { status: active.status, json }, active.brokenBody ? { brokenBody: true } : undefined);
     }
     if (bodyError) return writeAnswer(res, { status: 400, json: { message: bodyError } }, active);
-    writeAnswer(res, dispatch(method, path, url.searchParams, body, req), active);
+    const answer = dispatch(method, path, url.searchParams, body, req);
+    if (active?.loseAnswer) {
+      req.socket.destroy();
+      return;
+    }
+    if (active?.lateAnswerMs) await new Promise((r) => setTimeout(r, active.lateAnswerMs));
+    writeAnswer(res, answer, active);
   }
 
   const server = createServer((req, res) => {

@@ -12,8 +12,12 @@ export interface BackendSwitches {
   body?: unknown;
   /** Send a truncated JSON text (the request is carried out). */
   brokenBody?: boolean;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer (the request is not carried out). */
   dropConnection?: boolean;
+  /** Carry the request out, then close the connection without an answer: the answer is lost. */
+  loseAnswer?: boolean;
+  /** Carry the request out at once and send its answer this much later (a stale answer). */
+  lateAnswerMs?: number;
   /** Never answer (until the server closes). */
   hang?: boolean;
   /**
@@ -27,7 +31,20 @@ export interface BackendSwitches {
   times?: number;
 }
 
-const KEYS: (keyof BackendSwitches)[] = ['delayMs', 'status', 'message', 'body', 'brokenBody', 'dropConnection', 'hang', 'route', 'method', 'times'];
+const KEYS: (keyof BackendSwitches)[] = [
+  'delayMs',
+  'status',
+  'message',
+  'body',
+  'brokenBody',
+  'dropConnection',
+  'loseAnswer',
+  'lateAnswerMs',
+  'hang',
+  'route',
+  'method',
+  'times',
+];
 
 /** Checks a switch record from the outside (the control endpoint); throws on a bad one. */
 export function parseSwitches(value: unknown): BackendSwitches {
@@ -37,16 +54,17 @@ export function parseSwitches(value: unknown): BackendSwitches {
   for (const key of Object.keys(input)) {
     if (!KEYS.includes(key as keyof BackendSwitches)) throw new Error(`Unknown switch "${key}"`);
   }
-  const num = (key: 'delayMs' | 'status' | 'times', min: number, max: number) => {
+  const num = (key: 'delayMs' | 'lateAnswerMs' | 'status' | 'times', min: number, max: number) => {
     const v = input[key];
     if (v === undefined) return;
     if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max) throw new Error(`${key} must be a whole number from ${min} to ${max}`);
     out[key] = v;
   };
   num('delayMs', 0, 600_000);
+  num('lateAnswerMs', 0, 600_000);
   num('status', 100, 599);
   num('times', 1, 1_000_000);
-  for (const key of ['brokenBody', 'dropConnection', 'hang'] as const) {
+  for (const key of ['brokenBody', 'dropConnection', 'loseAnswer', 'hang'] as const) {
     const v = input[key];
     if (v === undefined) continue;
     if (typeof v !== 'boolean') throw new Error(`${key} must be true or false`);

@@ -10,6 +10,7 @@ import { APP_ID } from '../fixtures/catalogue';
 import { APP_PROPERTIES } from '../fixtures/configuration';
 import { LOCALIZATION } from '../fixtures/localization';
 import { CircuitOverviewBlock } from './workouts/CircuitOverviewBlock';
+import { ClassicPiecesBlock } from './workouts/ClassicPiecesBlock';
 
 const query = new URLSearchParams(window.location.search);
 
@@ -51,6 +52,10 @@ export function WorkoutGallery(): ReactElement {
             Circuit overview
           </Text>
           <CircuitOverviewBlock onEvent={setLast} />
+          <Text role="heading" aria-level={2} style={[fonts.h4, styles.title, { color: design.secondaryItemHEX }]}>
+            Classic workout pieces
+          </Text>
+          <ClassicPiecesBlock />
         </ScrollView>
       </View>
     </DesignContext.Provider>

@@ -4,6 +4,7 @@ import { DevDesignProbe } from './DesignProbe';
 import { DevEventProbe } from './EventProbe';
 import { DevStackProbe } from './StackProbe';
 import { DevLibraryListBench } from './LibraryListBench';
+import { DevLayoutsBench } from './LayoutsBench';
 import { DevLibraryRows } from './LibraryRowsProbe';
 import { DevPlaylistList, DevWatchList } from './LibraryLists';
 
@@ -15,6 +16,7 @@ export function registerDevRoots(): void {
   registerRoot('DevStackProbe', DevStackProbe);
   registerRoot('DevLibraryRows', DevLibraryRows);
   registerRoot('DevLibraryListBench', DevLibraryListBench);
+  registerRoot('DevLayoutsBench', DevLayoutsBench);
   registerRoot('DevPlaylistList', DevPlaylistList);
   registerRoot('DevWatchList', DevWatchList);
 }

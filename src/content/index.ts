@@ -4,3 +4,26 @@ export * from './search';
 // sections, cards and carousels
 export * from './sections';
 export * from './cards';
+
+// courses: the model and the courses in progress for the modular page
+export * from './courses';
+// template layouts, the item option sheet and the purchased-only lock
+export * from './options';
+export {
+  HORIZONTAL_ROWS,
+  HorizontalScrollLayout,
+  LandscapeTileLayout,
+  LandscapeTileViewTitleBelowLayout,
+  LargeThumbnailCarouselLayout,
+  LargeThumbnailCarouselTitleBelowLayout,
+  LargeThumbnailNoButtonLayout,
+  LargeThumbnailTitleAboveLayout,
+  LargeThumbnailTransparentLabelLayout,
+  LargeThumbnailWithButtonLayout,
+  PurchasedCoursesLockView,
+  SmallThumbnailLayout,
+  TileViewLayout,
+  TileViewTitleBelowLayout,
+  type LayoutProps,
+  type PurchasedCoursesLockViewProps,
+} from './layouts';

@@ -1,4 +1,6 @@
 import type { RootTable } from '@/foundation/startup';
+import { KajabiProduct } from './courses/roots';
+import { layoutRoots } from './layouts';
 import { searchRoots } from './search';
 import { viewerRoots } from './viewers';
 
@@ -6,4 +8,6 @@ import { viewerRoots } from './viewers';
 export const contentRoots = {
   ...searchRoots,
   ...viewerRoots,
+  KajabiProduct,
+  ...layoutRoots,
 } satisfies RootTable;

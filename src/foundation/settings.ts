@@ -19,6 +19,12 @@ export interface Settings {
   coursePlaceholderImageUrl: string;
   /** How long one back-end request may take before it fails, in milliseconds. */
   requestTimeoutMs: number;
+  /**
+   * How long the screen layer waits for the host to answer a question it cannot go on without
+   * (the request headers' code version and passport id, the configuration, the localisation),
+   * in milliseconds; then it goes on without the answer.
+   */
+  hostAnswerTimeoutMs: number;
 }
 
 const env: Record<string, string | undefined> =
@@ -46,6 +52,7 @@ const defaults: Settings = {
   assetBaseUrl: trimSlash(read('ASSET_BASE_URL', `${BACKEND}/assets`)),
   coursePlaceholderImageUrl: read('COURSE_PLACEHOLDER_IMAGE_URL', `${BACKEND}/assets/course-placeholder.svg`),
   requestTimeoutMs: Number(read('REQUEST_TIMEOUT_MS', '30000')) || 30000,
+  hostAnswerTimeoutMs: Number(read('HOST_ANSWER_TIMEOUT_MS', '8000')) || 8000,
 };
 
 let current: Settings = { ...defaults };

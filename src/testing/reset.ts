@@ -4,12 +4,14 @@
 // (nothing is ever removed), the silenced log output, the ignored warnings and the font-scaling
 // default. A test that starts the screen layer gives log output back itself.
 import { resetNotifications } from '@/account/notifications/simulate';
-import { apiHelper } from '@/foundation/api';
+import { apiHelper, forgetMemberSecrets } from '@/foundation/api';
 import { setInitialDataCollected } from '@/foundation/events/initialDataFlag';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
+import { resetReadMarks } from '@/foundation/services/userEventsQueue';
 import { resetSettings } from '@/foundation/settings';
 import { currentAppProperties, Utilities } from '@/foundation/utilities';
 import { clearAlerts } from '@/platform/alert/simulate';
+import { resetTrackPlayer } from '@/platform/audioTrackPlayer/simulate';
 import { resetDeviceFacts } from '@/platform/deviceInfo/simulate';
 import { clearEventChannel } from '@/platform/eventChannel/simulate';
 import { clearFiles } from '@/platform/fileSystem/simulate';
@@ -33,7 +35,9 @@ export function resetProcessState(): void {
   Utilities.appProperties = {};
   Utilities.customTitles = {};
   setInitialDataCollected(false);
+  resetReadMarks();
   apiHelper.current = undefined;
+  forgetMemberSecrets();
   InternetConnection.isConnected = true;
   resetSettings();
   // the screens' shared state
@@ -53,6 +57,7 @@ export function resetProcessState(): void {
   resetShare();
   resetPdfView();
   resetWebView();
+  resetTrackPlayer();
   // the device store
   window.localStorage.clear();
 }

@@ -3,8 +3,9 @@
 import type { ServerResponse } from 'node:http';
 import { findTab, findVideo } from '../../fixtures/catalogue';
 import { DOCUMENTS } from '../../fixtures/documents';
-import { BadRequest, route, type Route, type RouteAnswer } from '../http';
+import { BadRequest, route, type Route, type RouteAnswer, type RouteContext } from '../http';
 import { writePdf } from '../pdfWriter';
+import { rangedAnswer } from './ranges';
 
 const PALETTE = ['#3b6ea5', '#2e8b57', '#b5651d', '#8e44ad', '#c0392b', '#16a085', '#d35400', '#34495e'];
 
@@ -78,12 +79,30 @@ export function wavTone(seconds = 0.3, hz = 660): Buffer {
 const AUDIO = /\.(mp3|wav|m4a|aac|ogg)$/i;
 
 const ONBOARDING = /^onboarding-/;
+/** The longest tone asked for with `seconds`. */
+const MAX_TONE_SECONDS = 600;
 
 function picture(file: string): RouteAnswer {
   if (ONBOARDING.test(file)) {
     return { status: 200, raw: svgPortrait(pictureTitle(file.replace(ONBOARDING, ''))), contentType: 'image/svg+xml' };
   }
   return { status: 200, raw: svgTile(pictureTitle(file)), contentType: 'image/svg+xml' };
+}
+
+/**
+ * A tone, 0.3 s long unless `seconds` asks for another length, served in parts on request (a
+ * browser's audio element asks for the part it seeks to).
+ */
+function tone(ctx: RouteContext): RouteAnswer {
+  const asked = ctx.query.get('seconds');
+  let seconds = 0.3;
+  if (asked !== null && asked !== '') {
+    const n = Number(asked);
+    if (!Number.isFinite(n) || n <= 0 || n > MAX_TONE_SECONDS) throw new BadRequest(`seconds must be above 0 and at most ${MAX_TONE_SECONDS}`);
+    seconds = n;
+  }
+  const range = ctx.headers.range;
+  return rangedAnswer(wavTone(seconds), 'audio/wav', typeof range === 'string' ? range : undefined);
 }
 
 const PDF = /\.pdf$/i;
@@ -101,8 +120,9 @@ export function documentFile(file: string): Buffer | undefined {
   return bytes;
 }
 
-function asset(file: string): RouteAnswer {
-  if (AUDIO.test(file)) return { status: 200, raw: wavTone(), contentType: 'audio/wav' };
+function asset(ctx: RouteContext): RouteAnswer {
+  const file = ctx.params.file ?? '';
+  if (AUDIO.test(file)) return tone(ctx);
   if (PDF.test(file)) {
     const bytes = documentFile(file);
     if (!bytes) throw new BadRequest('No such document', 404);
@@ -170,10 +190,10 @@ export function assetRoutes(): Route[] {
       const folder = ctx.params.folder;
       if (folder !== 'audio' && folder !== 'images') throw new BadRequest('Unknown workout folder', 404);
       const file = ctx.params.file ?? '';
-      return folder === 'audio' ? { status: 200, raw: wavTone(), contentType: 'audio/wav' } : picture(file);
+      return folder === 'audio' ? tone(ctx) : picture(file);
     }),
-    route('GET', '/assets/:appId/:file', (ctx) => asset(ctx.params.file ?? '')),
-    route('GET', '/assets/:file', (ctx) => asset(ctx.params.file ?? '')),
+    route('GET', '/assets/:appId/:file', asset),
+    route('GET', '/assets/:file', asset),
     route('GET', '/files/:file', (ctx) => download(ctx.query, ctx.params.file ?? '')),
   ];
 }

@@ -11,7 +11,7 @@ import type { ActionSheetHandle } from '@/widgets';
 import { PhotoSourceSheet, choosePhoto, handleOpenSetting, showUnusablePicture, storeAvatar, type PhotoSource } from './avatar';
 import { isCoreStatsEnabled, isCoreStatsLocalEnable, toggleCoreStatsLocalFlag } from './coreStats';
 import { RequestDataDeletionDialog, requestDataDeletion } from './deletion';
-import { textOf } from './hostValues';
+import { readText } from '@/foundation/values';
 import { ProfileHeader } from './ProfileHeader';
 import { DownloadQualityModal, QUALITY_IDS } from './quality';
 import { SettingsList, buildSettingsList } from './settings';
@@ -47,7 +47,7 @@ export function Profile(props: ProfileProps): ReactElement {
   const photoSheet = useRef<ActionSheetHandle>(null);
   const live = useRef(true);
   const signedIn = user !== undefined;
-  const coreStatsText = textOf(appProperties.CoreStats);
+  const coreStatsText = readText(appProperties.CoreStats);
   const hideDownloads = appProperties.HideSidebarDownloads === '1';
 
   useEffect(() => {
@@ -115,7 +115,7 @@ export function Profile(props: ProfileProps): ReactElement {
     });
   };
 
-  const resetLink = textOf(appProperties.ResetPasswordURL);
+  const resetLink = readText(appProperties.ResetPasswordURL);
   const resetPasswordLink = appProperties.PasswordRequiredForLogin === '1' && resetLink !== '' ? resetLink : undefined;
 
   const sections = [
@@ -198,7 +198,7 @@ export function Profile(props: ProfileProps): ReactElement {
         handleCancel={() => setDeletionShown(false)}
         handleConfirm={confirmDeletion}
         convertLocalization={t}
-        emailUser={textOf(user?.email)}
+        emailUser={readText(user?.email)}
         darkMode={darkMode}
       />
     </View>

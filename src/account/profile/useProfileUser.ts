@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NativeComponentManager } from '@/foundation/bridge';
 import type { UserRecord } from '@/foundation/types';
 import { loadStoredAvatar } from './avatar';
-import { userRecordOf } from './hostValues';
+import { isRecord } from '@/foundation/values';
+
+const userRecordOf = (value: unknown): UserRecord | undefined => (isRecord(value) ? (value as UserRecord) : undefined);
 
 export interface ProfileUser {
   user: UserRecord | undefined;

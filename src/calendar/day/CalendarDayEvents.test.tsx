@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DesignContext } from '@/foundation/provider';
 import type { AppProperties, CalendarEvent, ContentItem } from '@/foundation/types';
 import { CalendarDayEvents, type CalendarDayEventsProps } from './CalendarDayEvents';
-import { designContext, makeLookupHost, videoItem } from '@/testing';
+import { designContext, heldHostAnswers, holdHostAnswers, makeLookupHost, releaseHostAnswers, videoItem } from '@/testing';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const DAY = new Date(2026, 2, 10);
@@ -60,9 +60,9 @@ afterEach(() => {
 describe('the day list', () => {
   it('shows the day, its quote, a card per item with its label, icon and time, then the journal', async () => {
     render(list({ events: [SCHEDULED, MISSED, WATCHED, APP, QUESTION, QUOTE] }));
+    await screen.findByTestId('calendar.day.card.1');
     expect(screen.getByRole('heading', { name: '10 March' })).toBeInTheDocument();
     expect(screen.getByText('Move a little.')).toBeInTheDocument();
-    await screen.findByTestId('calendar.day.card.1');
     expect(t.asked[0]?.map((i) => i.ItemId)).toEqual([5001, 5002, 5003, 5004]);
 
     const cards = screen.getAllByTestId(/^calendar\.day\.card\.\d+$/).map((el) => el.getAttribute('data-testid'));
@@ -79,6 +79,17 @@ describe('the day list', () => {
 
     expect(screen.getByRole('heading', { name: 'Journal' })).toBeInTheDocument();
     expect(screen.queryByTestId('calendar.day.nothingScheduled')).toBeNull();
+  });
+
+  it('shows the loading state, not "nothing scheduled", until the first look-up of the day is answered', async () => {
+    holdHostAnswers();
+    render(list({ events: [SCHEDULED, QUOTE] }));
+    await waitFor(() => expect(heldHostAnswers()).toBe(1));
+    expect(screen.getByTestId('calendar.day.loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('calendar.day.nothingScheduled')).toBeNull();
+    act(() => releaseHostAnswers());
+    await screen.findByTestId('calendar.day.card.1');
+    expect(screen.queryByTestId('calendar.day.loading')).toBeNull();
   });
 
   it('offers "Reschedule" on a missed card, "Schedule again" on the others, and no buttons on app-scheduled ones', async () => {

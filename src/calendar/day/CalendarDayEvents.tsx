@@ -38,10 +38,12 @@ function openItem(item: EventItem): void {
 function DayEvents(props: CalendarDayEventsProps): ReactElement {
   const { date, events, loadingSchedule, isShowJournal, customerId, deleteEventForUser, addEventForUser, rescheduleVideoItem } = props;
   const { design, fonts, appProperties, convertLocalization } = useWidgetDesign({ convertLocalization: props.convertLocalization });
-  const records = useDayRecords(events, !loadingSchedule);
+  // Until the first look-up of the day's items is answered the day is not known: it shows the
+  // loading state, not "nothing scheduled".
+  const { records, loading: lookingUp } = useDayRecords(events, !loadingSchedule);
   const titles = useMemo(() => computeCustomTitles(appProperties, convertLocalization), [appProperties, convertLocalization]);
 
-  if (loadingSchedule) {
+  if (loadingSchedule || lookingUp) {
     return (
       <View style={styles.loading} testID="calendar.day.loading">
         <ActivityIndicator color={design.primaryItemHEX} accessibilityLabel={convertLocalization('Loading')} />

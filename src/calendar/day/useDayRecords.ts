@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { lookupRecords, newestAnswerGate } from '@/foundation/hooks';
 import type { CalendarEvent, ContentItem } from '@/foundation/types';
+import { settings } from '@/foundation/settings';
 import { dayLookupList } from './dayLookupList';
 
 /**
@@ -8,8 +9,9 @@ import { dayLookupList } from './dayLookupList';
  * and again whenever the events change in content. Answers that come back out of order, or after
  * the list closed, are dropped, so the records always belong to the newest request answered.
  */
-export function useDayRecords(events: readonly CalendarEvent[], enabled: boolean): ContentItem[] {
+export function useDayRecords(events: readonly CalendarEvent[], enabled: boolean): DayRecords {
   const [records, setRecords] = useState<ContentItem[]>([]);
+  const [firstAnswered, setFirstAnswered] = useState(false);
   const gate = useRef(newestAnswerGate());
   const shown = useRef(true);
   const asked = useRef(false);
@@ -27,10 +29,32 @@ export function useDayRecords(events: readonly CalendarEvent[], enabled: boolean
     const operation = asked.current ? 'Day Events getVideoObjectsForItems' : 'Day getVideoObjectsForItems';
     asked.current = true;
     const ticket = gate.current.next();
-    lookupRecords(dayLookupList(JSON.parse(content) as CalendarEvent[]), operation, (answer) => {
-      if (shown.current && gate.current.accept(ticket)) setRecords(answer);
+    const wanted = dayLookupList(JSON.parse(content) as CalendarEvent[]);
+    if (wanted.length === 0) {
+      // Nothing to look up: the day is known at once.
+      gate.current.accept(ticket);
+      setRecords([]);
+      setFirstAnswered(true);
+      return;
+    }
+    // A host that never answers leaves the day empty rather than loading for good.
+    const giveUp = setTimeout(() => {
+      if (shown.current) setFirstAnswered(true);
+    }, settings().hostAnswerTimeoutMs);
+    lookupRecords(wanted, operation, (answer) => {
+      clearTimeout(giveUp);
+      if (!shown.current) return;
+      setFirstAnswered(true);
+      if (gate.current.accept(ticket)) setRecords(answer);
     });
+    return () => clearTimeout(giveUp);
   }, [content, enabled]);
 
-  return records;
+  return { records, loading: enabled && !firstAnswered };
+}
+
+export interface DayRecords {
+  records: ContentItem[];
+  /** True until the first look-up of the list has been answered: the day is not known yet. */
+  loading: boolean;
 }

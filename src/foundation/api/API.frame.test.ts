@@ -151,7 +151,8 @@ describe('judging a success status', () => {
   it.each([
     ['createPlaylist', 204, { failed: ApiText.anErrorHasOccurred }],
     ['getPlaylists', 201, { failed: ApiText.anErrorHasOccurred }],
-    ['saveCalendarEventsForUser', 202, { failed: ApiText.anErrorHasOccurred }],
+    ['saveCalendarEventsForUser', 201, { ok: expect.objectContaining({ data: expect.any(String) }) }],
+    ['deleteEventForUser', 204, { ok: expect.objectContaining({ data: undefined }) }],
     ['deletePlaylist', 204, { ok: undefined }],
     ['deleteAccount', 202, { ok: expect.objectContaining({ RequestId: 1 }) }],
     ['getCalendarEventsForItemId', 203, { ok: expect.any(String) }],

@@ -5,7 +5,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 import { errorMessage, NativeComponent } from '../bridge';
 import { isOnline } from '../services/InternetConnection';
+import { withinHostTime } from '../services/hostTimeout';
 import { Storage } from '../services/Storage';
+import { eventRecordsOf, freshRecords, isCurrentRead, markRead, type ReadMark } from '../services/userEventsQueue';
 import { StorageKeys } from '../services/storageKeys';
 import { settings } from '../settings';
 import type { AppProperties, CalendarEvent, HostId } from '../types';
@@ -13,6 +15,7 @@ import { readText } from '../values';
 import { flattenAppCalendar } from './appCalendar';
 import { downloadToFile, type ProgressCallback } from './download';
 import { ApiText, ErrorAPI } from './errors';
+import { commentsAnswer, playlistsAnswer } from './answerShapes';
 import { toFilterCategories } from './filterTags';
 import { redact } from './redact';
 import { FAIL_WITH_ERROR, FAIL_WITH_MESSAGE, send, type Operation } from './request';
@@ -45,9 +48,12 @@ function eventsText(data: unknown): string | undefined {
   return events === undefined ? undefined : JSON.stringify(events);
 }
 
-/** Merges fetched events into "userEvents"; started and not waited for. */
-function keepEvents(events: CalendarEvent[]): void {
-  Utilities.saveEventsToStorage(events).catch(() => {
+/**
+ * Merges fetched events into "userEvents"; started and not waited for. A member's read passes
+ * when it began, so nothing it brings back outlives the member's sign-out or a later delete.
+ */
+function keepEvents(events: CalendarEvent[], read?: ReadMark): void {
+  Utilities.saveEventsToStorage(events, undefined, read).catch(() => {
     // A stored copy that cannot be read is left as it is; the next fetch tries again.
   });
 }
@@ -84,8 +90,9 @@ export class API {
 
   /** The request headers; asks the host for the code version and passport id while they are empty. */
   async getHeader(useV2 = false): Promise<Record<string, string>> {
-    if (this.codeVersion === '') this.codeVersion = readText(await NativeComponent.getCodeVersion());
-    if (this.passportId === '') this.passportId = readText(await NativeComponent.getPassportId());
+    // A host that never answers fails the request its usual way instead of holding it for good.
+    if (this.codeVersion === '') this.codeVersion = readText(await withinHostTime(NativeComponent.getCodeVersion(), 'getCodeVersion'));
+    if (this.passportId === '') this.passportId = readText(await withinHostTime(NativeComponent.getPassportId(), 'getPassportId'));
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -144,6 +151,7 @@ export class API {
       return;
     }
     const range = query([['StartDate', startDate], ['EndDate', endDate]]);
+    const read = markRead();
     this.request({
       report: 'getCalendarEventsForUser',
       failure: ApiText.eventApiFailed,
@@ -154,10 +162,17 @@ export class API {
       read: (data) => {
         const events = eventsOf(data);
         if (!Array.isArray(events)) throw new Error('The answer holds no Events list');
-        return events as CalendarEvent[];
+        return eventRecordsOf(events);
       },
     }).then(
-      (events) => {
+      (answered) => {
+        // The member who asked has signed out: the answer is nobody's now.
+        if (!isCurrentRead(read)) {
+          onError(startDate, ApiText.eventApiFailed);
+          return;
+        }
+        // What was deleted here while the read was under way stays deleted.
+        const events = freshRecords(read, answered);
         // A failure inside the caller's own handling is the caller's: reported, nothing stored,
         // and never taken for a failed request.
         try {
@@ -166,7 +181,7 @@ export class API {
           NativeComponent.loggingAPISentryEvent('getCalendarEventsForUser', redact(errorMessage(e)));
           return;
         }
-        keepEvents(events);
+        keepEvents(events, read);
       },
       () => onError(startDate, ApiText.eventApiFailed),
     );
@@ -191,6 +206,9 @@ export class API {
     return this.request({
       report,
       failure: FAIL_WITH_ERROR,
+      // The back end has carried out a change it answers with any 2xx (a 201 or a 204 too):
+      // taking one for a failure would have the member save twice or keep a deleted event.
+      judging: 'any2xx',
       method,
       url: () => this.customer(customerId, '/event/v2'),
       body: () => withCustomPairsInBody(params, appProperties, customerId),
@@ -277,6 +295,7 @@ export class API {
       failure: ApiText.getPlaylists,
       offline: ApiText.networkError,
       method: 'GET',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, '/playlists'),
     });
   }
@@ -287,6 +306,7 @@ export class API {
       failure: ApiText.getComments,
       offline: ErrorAPI.NO_INTERNET_CONNECTION,
       method: 'GET',
+      read: commentsAnswer,
       url: () =>
         this.v1('/comments') +
         query([
@@ -329,6 +349,7 @@ export class API {
       offline: ApiText.networkError,
       secrets: [secret],
       method: 'PUT',
+      read: commentsAnswer,
       url: () => this.v1('/comments'),
       body: () => post,
     });
@@ -342,6 +363,7 @@ export class API {
       failure: ApiText.createPlaylist,
       offline: ApiText.networkError,
       method: 'POST',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, '/playlists'),
       body: () => ({ PlaylistName: name }),
     });
@@ -376,6 +398,7 @@ export class API {
       report: 'reorderItemsInPlaylist',
       failure: ApiText.reorderItemsInPlaylist,
       method: 'PUT',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, `/playlists/${segment(playlistId)}/items`),
       body: () => ({ Items: items, ThumbnailSource: thumbnailURL ?? undefined }),
     });
@@ -386,6 +409,7 @@ export class API {
       report: 'reorderPlaylists',
       failure: ApiText.reorderPlaylists,
       method: 'PUT',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, '/playlists'),
       body: () => ({ Playlists: playlists }),
     });
@@ -407,6 +431,7 @@ export class API {
       report: 'updatePlaylist',
       failure: ApiText.updatePlaylist,
       method: 'PUT',
+      read: playlistsAnswer,
       url: () => this.customer(customerId, `/playlists/${segment(playlistId)}`),
       body: () => ({
         ...(typeof name === 'string' && name !== '' ? { PlaylistName: name } : {}),

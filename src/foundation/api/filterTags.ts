@@ -2,9 +2,12 @@
 import { isRecord } from '../values';
 import type { FilterCategory, FilterTag } from './types';
 
-/** No data is an empty list; a filter without options gets no tags. Anything but a list fails. */
+/**
+ * No data (an empty body) is an empty list; a filter without options gets no tags. Anything but
+ * a list fails, `null` included, so the tags kept on the device stay as they were.
+ */
 export function toFilterCategories(data: unknown, appId: string): FilterCategory[] {
-  if (data === undefined || data === null || data === '') return [];
+  if (data === undefined || data === '') return [];
   if (!Array.isArray(data)) throw new Error('The filters answer is not a list');
   return data.filter(isRecord).map((filter) => {
     const options = Array.isArray(filter.FilterOptions) ? filter.FilterOptions.filter(isRecord) : [];

@@ -7,3 +7,4 @@ export { HttpClient, httpClient, type FailureInterceptor, type HttpMethod, type 
 export { redact } from './redact';
 export { downloadToFile, fileNameOfURL, type ProgressCallback } from './download';
 export type * from './types';
+export { forgetMemberSecrets, knowMemberSecret } from './memberSecret';

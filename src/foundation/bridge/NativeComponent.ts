@@ -18,6 +18,7 @@ const forms = {
   getVideoObjectsForItems: 'completion',
   getBasicDataTab: 'completion',
   getBasicDataVideo: 'completion',
+  getVideoPathInDownloadedCollection: 'completion',
   getDataList: 'promise',
   getFilteredItems: 'values',
   getAppInfo: 'completion',
@@ -28,6 +29,7 @@ const forms = {
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
+  resumeAudio: 'command',
   loggingAPISentryEvent: 'command',
   didReadNotifications: 'command',
 } as const satisfies BridgeForms<NativeComponentContract>;

@@ -105,6 +105,10 @@ export type NativeComponentManagerContract = {
   /** The host closes the modal that shows the view; callers do not wait for the result. */
   dismissModalVC: Promises<[], unknown>;
   popCurrentVC: Commands<[]>;
+  /** iOS: the host takes the pushed view off its navigation stack. */
+  popViewController: Commands<[]>;
+  /** Android: the host closes the modal the view was pushed in and ends its stack. */
+  dismissModalEndStack: Commands<[]>;
   loadVideoDetailsVC: Commands<[videoId: HostId]>;
   loadCollectionVC: Commands<[tabId: HostId]>;
   openUrl: Commands<[url: string]>;
@@ -149,6 +153,10 @@ export type NativeComponentManagerContract = {
   // the member's lists: playing, downloads, favourites and watch list
   /** Plays the videos in this order, starting with the first. */
   loadVideoListVC: Commands<[videoIds: readonly HostId[]]>;
+  /** Plays a course's lessons in this order, starting with the first. */
+  loadVideoList: Commands<[videoIds: readonly HostId[], tabId: HostId | undefined]>;
+  /** Opens one lesson of a course. */
+  loadVideoDetails: Commands<[videoId: HostId, tabId: HostId | undefined]>;
   /** Opens the host's audio player for an item of a list. */
   loadAudioPlayer: Commands<[item: unknown]>;
   /** 1 not downloaded, 2 downloading, 3 downloaded. */
@@ -201,6 +209,8 @@ export type NativeComponentContract = {
   getBasicDataTab: Completes<[tabId: string], ContentItem>;
   /** Android only: a video as a flat record. */
   getBasicDataVideo: Completes<[videoId: string], ContentItem>;
+  /** The path of a video's file when its program was downloaded; anything but a path means no file. */
+  getVideoPathInDownloadedCollection: Completes<[collectionTabId: string, videoId: string], string>;
 
   /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
   getDataList: Promises<[listType: string], unknown>;
@@ -226,6 +236,11 @@ export type NativeComponentContract = {
     [tabId: string, flag: boolean, templateId: string | undefined, templateName: string | undefined]
   >;
   loadPreviewVideo: Commands<[previewVideoId: string]>;
+  /**
+   * The audio player hands its state back as it closes; the host resumes from it. The position
+   * is the played fraction plus 0.001, and every number is written as text.
+   */
+  resumeAudio: Commands<[mediaUrl: string, position: string, isPlaying: boolean, volume: string, duration: string]>;
 
   /** The host's crash reporter: the failed operation's name and the failure's message. */
   loggingAPISentryEvent: Commands<[operation: string, message: string]>;

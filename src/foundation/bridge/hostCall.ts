@@ -40,36 +40,10 @@ function missing(moduleName: HostModuleName, method: string): HostError {
   return { message };
 }
 
-/** A host method that completes through a function of (error, value), called once. */
-function callWithCompletion<T>(
-  moduleName: HostModuleName,
-  method: string,
-  args: unknown[],
-  completion: HostCompletion<T>,
-): void {
-  let settled = false;
-  const once: HostCompletion<T> = (error, value) => {
-    if (settled) return;
-    settled = true;
-    completion(error ? toHostError(error) : null, value);
-  };
-  const fn = lookup(moduleName, method);
-  if (!fn) {
-    once(missing(moduleName, method));
-    return;
-  }
-  try {
-    fn(...args, once);
-  } catch (e) {
-    const error = toHostError(e);
-    reportToHost(method, error.message);
-    once(error);
-  }
-}
-
 /**
- * A host method whose completion carries several values, called once; the first is the host's
- * error, if any. A method the host lacks, or one that throws, completes with that error alone.
+ * A host method whose completion carries one or more values, called once; the first argument is
+ * the host's error, if any. A method the host lacks, or one that throws, completes with that
+ * error alone.
  */
 function callWithValues(
   moduleName: HostModuleName,
@@ -95,6 +69,11 @@ function callWithValues(
     reportToHost(method, error.message);
     once(error);
   }
+}
+
+/** A host method that completes through a function of (error, value), called once. */
+function callWithCompletion<T>(moduleName: HostModuleName, method: string, args: unknown[], completion: HostCompletion<T>): void {
+  callWithValues(moduleName, method, args, (error, value) => completion(error, value as T | undefined));
 }
 
 /** A host method that answers with an asynchronous result. */

@@ -13,4 +13,9 @@ export interface ContentDataResult<T = VideoAndCollectionItem | ContentItem> {
   data: T[];
   /** The tab record as the host returned it; absent until the first load completes. */
   header: ContentItem | undefined;
+  /**
+   * True when the latest load failed. The view shows what it holds (the loading state when it
+   * holds nothing yet) together with a way to load again.
+   */
+  error: boolean;
 }

@@ -92,7 +92,7 @@ const titles = (data: unknown[]) => data.map((d) => (d as VideoAndCollectionItem
 describe('useContentData, list shape', () => {
   it('starts loading with nothing, then holds the tab and its display records in entry order (full path)', async () => {
     const view = renderLoader({ tabId: '1', reloadKey: '42' });
-    expect(view.result.current.result).toEqual({ loading: true, data: [], header: undefined });
+    expect(view.result.current.result).toEqual({ loading: true, data: [], header: undefined, error: false });
     const result = await loaded(view);
     expect(result.header).toEqual(FULL['tab:1']);
     // the section header's record has no id and is dropped on this path
@@ -142,7 +142,7 @@ describe('useContentData, list shape', () => {
 
   it('completes an empty tab with no items', async () => {
     const result = await loaded(renderLoader({ tabId: '4', reloadKey: '42' }));
-    expect(result).toEqual({ loading: false, header: FULL['tab:4'], data: [] });
+    expect(result).toEqual({ loading: false, header: FULL['tab:4'], data: [], error: false });
   });
 });
 
@@ -210,7 +210,29 @@ describe('useContentData, reloads and failures', () => {
     install({ full: FULL, failing: ['tab:21'] });
     const view = renderLoader({ tabId: '1', reloadKey: '42' });
     await waitFor(() => expect(host.reports).toEqual([['getTab', 'tab:21 failed']]));
-    expect(view.result.current.result).toEqual({ loading: true, data: [], header: undefined });
+    await waitFor(() => expect(view.result.current.result).toEqual({ loading: true, data: [], header: undefined, error: true }));
+  });
+
+  it('reports a failed load and loads the same tab again on reload', async () => {
+    install({ full: FULL, failing: ['tab:21'] });
+    const view = renderLoader({ tabId: '1', reloadKey: '42' });
+    await waitFor(() => expect(view.result.current.result.error).toBe(true));
+    install({ full: FULL });
+    act(() => view.result.current.reload());
+    expect(view.result.current.result.error).toBe(false);
+    const result = await loaded(view);
+    expect(result.error).toBe(false);
+    expect(titles(result.data)).toEqual(['Alpha', 'Beginners', 'News']);
+  });
+
+  it('keeps the drawn items when a reload fails, and says so', async () => {
+    const view = renderLoader({ tabId: '1', reloadKey: 'a' });
+    const first = await loaded(view);
+    install({ full: FULL, failing: ['tab:21'] });
+    view.rerender({ tabId: '1', reloadKey: 'b' });
+    await waitFor(() => expect(view.result.current.result.error).toBe(true));
+    expect(view.result.current.result.data).toEqual(first.data);
+    expect(view.result.current.result.loading).toBe(false);
   });
 
   it('reloads on a new reload key, keeping the previous items in view meanwhile', async () => {
@@ -230,7 +252,7 @@ describe('useContentData, reloads and failures', () => {
     const view = renderLoader({ tabId: '5', reloadKey: '42' });
     await loaded(view);
     view.rerender({ tabId: '1', reloadKey: '42' });
-    expect(view.result.current.result).toEqual({ loading: true, data: [], header: undefined });
+    expect(view.result.current.result).toEqual({ loading: true, data: [], header: undefined, error: false });
     const result = await loaded(view);
     expect(result.header?.TabId).toBe(1);
     expect(titles(result.data)).toEqual(['Alpha', 'Beginners', 'News']);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { getHostOS } from '../bridge';
 import type { HostId } from '../types';
 import { hostPath, loadDetail, loadList } from './contentLoads';
@@ -11,7 +11,7 @@ interface Held {
 }
 
 function blank(): ContentDataResult {
-  return { loading: true, data: [], header: undefined };
+  return { loading: true, data: [], header: undefined, error: false };
 }
 
 function tabKey(tabId: HostId | null | undefined): string {
@@ -24,7 +24,8 @@ function tabKey(tabId: HostId | null | undefined): string {
  * tab id changes. A reload keeps the previous items visible until the new ones are in; a new tab
  * starts from the loading state instead of showing another tab's items. Only the latest load
  * may change the result: an older one that finishes late, or a load that finishes after the
- * view closed, changes nothing. A failed load leaves the result as it was.
+ * view closed, changes nothing. A failed load keeps the items it had and sets `error`; `reload`
+ * loads the current tab again (for a Try again button).
  *
  * @param isDetail false: display records; true: videos and collection copies with converted children.
  * @param forceFullPath true makes the Android host use the full records too.
@@ -35,10 +36,12 @@ export function useContentData(
   appId: HostId,
   isDetail = false,
   forceFullPath = false,
-): { result: ContentDataResult } {
+): { result: ContentDataResult; reload: () => void } {
   const tab = tabKey(tabId);
   const [held, setHeld] = useState<Held>(() => ({ tab, result: blank() }));
   const [fresh] = useState(blank);
+  // Bumped by `reload`: one more load of the same tab.
+  const [attempt, setAttempt] = useState(0);
 
   // The app id and the flags are read when a load starts; changing them alone starts none.
   const startLoad = useEffectEvent((loadTabId: HostId) => {
@@ -50,17 +53,24 @@ export function useContentData(
     let current = true;
     startLoad(tab).then(
       ({ header, data }) => {
-        if (current) setHeld({ tab, result: { loading: false, header, data } });
+        if (current) setHeld({ tab, result: { loading: false, header, data, error: false } });
       },
       () => {
-        // The operations that failed have reported to the host; the view keeps what it shows.
+        // The operations that failed have reported to the host; the view keeps what it shows
+        // and learns that this load failed.
+        if (current) setHeld((prev) => (prev.tab === tab ? { tab, result: { ...prev.result, error: true } } : { tab, result: { ...blank(), error: true } }));
       },
     );
     return () => {
       current = false;
     };
-    // A new load only for a new tab or a new reload key.
-  }, [tab, reloadKey]);
+    // A new load only for a new tab, a new reload key or a retry.
+  }, [tab, reloadKey, attempt]);
 
-  return { result: held.tab === tab ? held.result : fresh };
+  const reload = useCallback(() => {
+    setHeld((prev) => (prev.result.error ? { tab: prev.tab, result: { ...prev.result, error: false } } : prev));
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { result: held.tab === tab ? held.result : fresh, reload };
 }

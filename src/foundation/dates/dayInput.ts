@@ -1,11 +1,20 @@
 import { dayjs } from './dayjsLocales';
+import { readEventDate } from './eventDate';
 
 /** A moment as callers hand it over: a date, milliseconds, or a date text the library reads. */
 export type DateInput = Date | number | string;
 
-/** A valid date for the input, or undefined when it does not name a moment. */
+/** A text that starts like an event date: year, month and day joined by "-". */
+const EVENT_DATE_SHAPE = /^\s*\d{1,4}-\d{1,2}-\d{1,2}(?:$|[ T])/;
+
+/**
+ * A valid date for the input, or undefined when it does not name a moment. A text in the form
+ * of an event date is read by the event-date reader only, so a day or hour outside the calendar
+ * ("2026-12-32", "25:61") is no date rather than one moved to the next month or day.
+ */
 export function toValidDate(input: DateInput | null | undefined): Date | undefined {
   if (input === null || input === undefined || input === '') return undefined;
+  if (typeof input === 'string' && EVENT_DATE_SHAPE.test(input)) return readEventDate(input);
   const date = input instanceof Date ? input : dayjs(input).toDate();
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

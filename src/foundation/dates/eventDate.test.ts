@@ -35,6 +35,12 @@ describe('reading an event date', () => {
     ['an impossible day', '2026-02-30'],
     ['an impossible month', '2026-13-01 10:00:00'],
     ['an impossible hour', '2026-05-10 24:00:00'],
+    ['a day past the month', '2026-12-32'],
+    ['a day past the month, with a time', '2026-12-32 10:00:00'],
+    ['an hour and minute past the day', '2026-12-31 25:61'],
+    ['a minute past the hour', '2026-12-31 10:61:00'],
+    ['a second past the minute', '2026-12-31 10:00:61'],
+    ['ISO past the day', '2026-12-31T25:61:00'],
     ['an empty month', '2024--05 10:00:00'],
     ['another order', '05/06/2024 10:00'],
     ['words', 'tomorrow'],
@@ -52,6 +58,14 @@ describe('reading an event date', () => {
     expect(readEventDate(value)).toBeUndefined();
     expect(readEventTime(value)).toBeUndefined();
   });
+
+  it.each(['2026-12-32', '2026-12-32 10:00:00', '2026-02-30 10:00:00', '2026-12-31 25:61', '2026-12-31 10:61:00', '2026-12-31T25:61:00'])(
+    '%s, outside the calendar, is not moved to a real day by the formatting helpers either',
+    (text) => {
+      expect(DateUtils.getMonthStartDate(text)).toBe('');
+      expect(DateUtils.compareDateWithCurentDate(text)).toBe(false);
+    },
+  );
 });
 
 describe('writing dates', () => {

@@ -3,10 +3,12 @@ import { errorMessage, NativeComponentManager } from '../bridge';
 import { DateUtils, readEventDate } from '../dates';
 import { trackInFlight } from '../services/inFlight';
 import { isStoredText } from '../services/Storage';
+import { endMemberSession, eventRecordsOf, noteRemoved, userEventsSettled } from '../services/userEventsQueue';
 import type { AppProperties, CalendarEvent } from '../types';
 import { hasFields } from '../values';
 import { computeCustomTitles, Utilities } from '../utilities';
 import { deleteQuestion, successMessage } from './alertTexts';
+import { outcomeOfFailure } from './changeOutcome';
 import { eventWindow, monthStartText } from './eventDates';
 import { makeEventsClient, type EventParams, type EventsClient } from './eventsClient';
 import { deleteStoredEvents, readStoredEvents, writeAddedEvents, writeDeletedEvent } from './eventsStorage';
@@ -65,6 +67,8 @@ export class EventStore {
   /** The member this store last ran its initial load for. */
   private loadedFor: string | undefined;
   private held: CalendarEvent[] = [];
+  private reloading = false;
+  private reloadAgain = false;
   /**
    * Counts sign-outs. Work started for a member (a load, a read, a save or a delete) that ends
    * after the member signed out changes neither the list nor the device copy.
@@ -106,6 +110,8 @@ export class EventStore {
     this.props = after;
     if (after.AppId !== before.AppId) this.client = this.clientFor(after.AppId);
     if (after.CustomerId !== before.CustomerId) {
+      // Another member straight after this one: the first member's list and copy go first.
+      if (nonEmptyText(before.CustomerId) && nonEmptyText(after.CustomerId)) this.run(() => this.clearEvents());
       if (nonEmptyText(after.CustomerId)) {
         if (this.isReady() && this.loadedFor !== after.CustomerId) this.run(() => this.fetchInitialData());
       } else {
@@ -116,15 +122,36 @@ export class EventStore {
       this.lang = DateUtils.getLocalLanguageCode(after.appProperties?.LanguageCode);
       if (this.isReady()) this.run(() => this.fetchInitialData());
     }
-    if (after.reloadScreens !== before.reloadScreens && isSet(after.reloadScreens) && this.isReady()) {
-      this.run(() => this.fetchInitialData());
-    }
+    if (after.reloadScreens !== before.reloadScreens && isSet(after.reloadScreens) && this.isReady()) this.reload();
     if (after.updateEvents !== before.updateEvents && after.updateEvents === true) {
       this.run(() => this.fetchDataFromAPI());
     }
   }
 
   // loading
+
+  /**
+   * The host's refresh signal: loads again. Signals that come while a reload runs make one more
+   * reload once it ends, however many they are, so a burst of saves costs two reads, not one each.
+   */
+  private reload(): void {
+    if (this.reloading) {
+      this.reloadAgain = true;
+      return;
+    }
+    this.reloading = true;
+    this.run(async () => {
+      try {
+        await this.fetchInitialData();
+      } finally {
+        this.reloading = false;
+        if (this.reloadAgain) {
+          this.reloadAgain = false;
+          if (this.isReady()) this.reload();
+        }
+      }
+    });
+  }
 
   /** Signed in, and a configuration record with at least one key. */
   isReady(): boolean {
@@ -149,7 +176,8 @@ export class EventStore {
       }
       const stored: unknown = JSON.parse(text);
       if (Array.isArray(stored)) {
-        this.replace(stored as CalendarEvent[], { loading: false });
+        // Entries that are not event records are not held; the copy's next write drops them too.
+        this.replace(eventRecordsOf(stored), { loading: false });
       } else {
         await deleteStoredEvents();
         this.fetchDataFromAPI();
@@ -209,6 +237,8 @@ export class EventStore {
   /** Sign-out: the list and the device copy go. */
   private async clearEvents(): Promise<void> {
     this.epoch++;
+    // Reads of the member still under way keep nothing, here or in the device copy.
+    endMemberSession();
     this.replace([]);
     setInitialDataCollected(false);
     this.loadedFor = undefined;
@@ -233,8 +263,10 @@ export class EventStore {
       .saveCalendarEventsForUser(this.customerId(), params, this.props.appProperties)
       .then(
         (result) => this.run(() => this.handleAddEvent(result.params, result.data, epoch)),
-        () => {
-          // The client has reported the failure; the member sees nothing.
+        (error: unknown) => {
+          // The client has reported the failure. When the back end may have saved it anyway,
+          // a fresh read shows what it holds, so the member does not save it a second time.
+          if (outcomeOfFailure(error) === 'unknown' && epoch === this.epoch) this.rereadAfterSave(params);
         },
       )
       .finally(() => onSettled?.());
@@ -243,7 +275,11 @@ export class EventStore {
   private async handleAddEvent(body: EventParams, data: string | undefined, epoch: number): Promise<void> {
     this.update({ isVisibleModal: false });
     const answer = parseEventList(data);
-    if (!answer) return;
+    if (!answer) {
+      // Saved, but the answer does not list what: the back end's own list tells.
+      if (epoch === this.epoch) this.rereadAfterSave(body);
+      return;
+    }
     if (epoch !== this.epoch) {
       // Saved for a member who has signed out since: the host still learns of it.
       NativeComponentManager.saveSchedule();
@@ -313,23 +349,77 @@ export class EventStore {
     };
     const epoch = this.epoch;
     client.deleteEventForUser(this.customerId(), body, this.props.appProperties).then(
-      (result) => this.run(() => this.handleDeleteEvent(item, target, result.data, epoch)),
-      () => {
-        // The client has reported the failure; nothing changes.
+      // Any 2xx: the back end deleted it, whatever its answer lists.
+      () => this.run(() => this.handleDeleteEvent(item, target, epoch)),
+      (error: unknown) => {
+        // The client has reported the failure.
+        const outcome = outcomeOfFailure(error);
+        // The back end holds no such event: it is gone, so it goes here too.
+        if (outcome === 'notFound') this.run(() => this.handleDeleteEvent(item, target, epoch));
+        // It may have been deleted: the back end's own list of that month decides.
+        if (outcome === 'unknown' && epoch === this.epoch) {
+          this.rereadAround(found.EventDate, (answer) => {
+            if (!answer.some((record) => matchesDeleteTarget(record, target))) this.run(() => this.handleDeleteEvent(item, target, epoch));
+          });
+        }
       },
     );
   }
 
-  private async handleDeleteEvent(item: EventItem, target: DeleteTarget, data: string | undefined, epoch: number): Promise<void> {
+  private async handleDeleteEvent(item: EventItem, target: DeleteTarget, epoch: number): Promise<void> {
     // The back end has deleted it: the host may drop the video from its watched list now.
     if (item.EventType === 'watched') NativeComponentManager.removeFromWatched(item.VideoId);
-    if (!parseEventList(data)) return;
-    const next = epoch === this.epoch ? withoutFirstMatch(this.held, target) : undefined;
-    if (next) {
-      this.replace(next);
-      await writeDeletedEvent(next, target);
+    if (epoch === this.epoch) {
+      // Reads begun before now cannot bring it back, here or in the device copy.
+      noteRemoved((record) => matchesDeleteTarget(record, target));
+      const next = withoutFirstMatch(this.held, target);
+      if (next) this.replace(next);
+      await writeDeletedEvent(next ?? this.held, target);
     }
     NativeComponentManager.deleteSchedule();
+  }
+
+  /**
+   * After a save whose answer does not tell what was saved: when the back end's list holds it,
+   * the other views are told as after any save, once the device copy holds it too.
+   */
+  private rereadAfterSave(body: EventParams): void {
+    const wanted: SavedEventKey[] = Array.isArray(body.Events) ? body.Events : [body];
+    this.rereadAround(body.EventDate, (answer) => {
+      if (findSavedRecords(answer, wanted).length === 0) return;
+      void userEventsSettled().then(() => {
+        NativeComponentManager.reloadScreens();
+        NativeComponentManager.saveSchedule();
+      });
+    });
+  }
+
+  /**
+   * Reads the member's events of the month of a date and the month after, when a change's
+   * outcome is unknown; the answer merges like any other, and `decide` sees its records.
+   */
+  private rereadAround(eventDate: unknown, decide?: (answer: CalendarEvent[]) => void): void {
+    const client = this.client;
+    const date = readEventDate(eventDate) ?? this.now();
+    if (!client) return;
+    const start = new Date(date.getFullYear(), date.getMonth(), 1);
+    const end = new Date(date.getFullYear(), date.getMonth() + 1, 1);
+    const epoch = this.epoch;
+    client.getCalendarEventsForUser(
+      this.customerId(),
+      monthStartText(start),
+      monthStartText(end),
+      this.props.appProperties,
+      (text) =>
+        this.run(() => {
+          if (epoch !== this.epoch) return;
+          this.handleEventUpdates(text);
+          decide?.(parseEventList(text) ?? []);
+        }),
+      () => {
+        // Nothing more is known; the next read or delete tells.
+      },
+    );
   }
 
   // helpers

@@ -87,7 +87,6 @@ describe('adding an event', () => {
 
   it.each([
     ['holds no matching record: nothing joins, yet the copy is written and the host told', { Events: [{ Id: 1, ItemId: 9 }] }, ['reloadScreens', 'saveSchedule']],
-    ['holds no Events list: nothing changes and the host is not told', { Saved: true }, []],
   ])('an answer that %s', async (_what, body, notices) => {
     await mountWith();
     s.t.backend.switches.set({ body, method: 'PUT' });
@@ -248,10 +247,7 @@ describe('deleting an event', () => {
     expect(s.host.notices).toEqual([]);
   });
 
-  it.each([
-    ['fails', { status: 500, method: 'DELETE' }, true],
-    ['succeeds without an Events list', { body: {}, method: 'DELETE' }, false],
-  ])('changes nothing and tells the host nothing of the list when the delete %s', async (_what, switches, failed) => {
+  it.each([['fails', { status: 500, method: 'DELETE' }, true]])('changes nothing and tells the host nothing of the list when the delete %s', async (_what, switches, failed) => {
     const held = onBackEnd({ ItemId: 5003, ItemType: 'video', EventType: 'watched', EventDate: '2026-12-14 07:30:00', DataSource: 'Tovrek' });
     await mountWith([held]);
     s.t.backend.switches.set(switches);

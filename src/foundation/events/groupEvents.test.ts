@@ -37,6 +37,16 @@ describe('grouping by day', () => {
     expect(Object.keys(getEventsByGroupDate([scheduled(1, EventDate)]))).toEqual([key]);
   });
 
+  it.each<[string, CalendarEvent]>([
+    ['a completed video', { Id: 1, ItemId: 10, EventType: 'watched', EventDate: '0000-00-00', UserType: 'customer' }],
+    ['a scheduled video', { Id: 2, ItemId: 10, EventType: 'scheduled', EventDate: '0000-00-00' }],
+    ['a journal answer', { Id: 3, ItemId: '101', ItemType: 'journal', EventType: 'journal', EventDate: '0000-00-00', UserType: 'customer' }],
+  ])('a member event (%s) dated "0000-00-00" belongs to no day, not to every day', (_what, event) => {
+    const byDate = getEventsByGroupDate([question('q1'), event]);
+    expect(byDate['0000-00-00']).toEqual([question('q1')]);
+    expect(getEventsForDate(byDate, new Date(2024, 5, 5))).toEqual([question('q1')]);
+  });
+
   it('keeps one app-wide entry per Id, but every dated record with the same Id', () => {
     const byDate = getEventsByGroupDate([
       question('q1', 'first'),

@@ -2,13 +2,20 @@ import type { CalendarEvent } from '../types';
 import { dayKey, readEventDate } from '../dates';
 import { APP_WIDE_DAY, type EventsByDate } from './types';
 
+/** A journal question of the app calendar: a journal entry that is no member's own. */
+function isAppWideQuestion(event: CalendarEvent): boolean {
+  return event.EventType === 'journal' && event.UserType !== 'customer' && (event.ItemId === undefined || event.ItemId === null);
+}
+
 /**
  * The day a record belongs to: "0000-00-00" for the app-wide entries, else the day written in
  * its `EventDate` (read as local time, so the device's zone never moves it). A record whose date
  * cannot be read belongs to no day.
  */
 export function dayKeyOf(event: CalendarEvent): string | undefined {
-  if (event.EventDate === APP_WIDE_DAY) return APP_WIDE_DAY;
+  // Only the app's journal questions are app-wide; a member's own event dated "0000-00-00"
+  // (scheduled, completed, an answer) belongs to no day, rather than to every day.
+  if (event.EventDate === APP_WIDE_DAY) return isAppWideQuestion(event) ? APP_WIDE_DAY : undefined;
   const date = readEventDate(event.EventDate);
   return date ? dayKey(date) : undefined;
 }

@@ -1,4 +1,4 @@
-import { parseUserEvents } from '../services/userEventsQueue';
+import { isEventRecord, parseUserEvents } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 
 /**
@@ -27,14 +27,16 @@ function recordText(event: CalendarEvent): string {
  * answer twice changes nothing.
  */
 export function mergeIntoHeld(held: readonly CalendarEvent[], incoming: readonly unknown[]): CalendarEvent[] {
-  const merged = [...held];
-  const seen = new Set(held.map(recordText));
+  // Only event records are held: a null, a number or a text in an answer is dropped here.
+  const merged = held.filter(isEventRecord);
+  const seen = new Set(merged.map(recordText));
   for (const record of incoming) {
+    if (!isEventRecord(record)) continue;
     const text = JSON.stringify(record);
-    if (text === undefined || seen.has(text)) continue;
+    if (seen.has(text)) continue;
     seen.add(text);
-    if (record !== null && typeof record === 'object') texts.set(record, text);
-    merged.push(record as CalendarEvent);
+    texts.set(record, text);
+    merged.push(record);
   }
   return merged;
 }

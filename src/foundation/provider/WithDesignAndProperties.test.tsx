@@ -6,6 +6,7 @@ import { defaultDesign } from '@/foundation/design';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import { Utilities, currentAppProperties } from '@/foundation/utilities';
+import { overrideSettings } from '@/foundation/settings';
 import { stubHost } from '@/testing';
 import type { AppProperties } from '../types';
 import { DesignContext } from './DesignContext';
@@ -174,5 +175,33 @@ describe('WithDesignAndProperties', () => {
     expect(titles).toHaveBeenCalled();
     const convert = titles.mock.calls[0]![0] as (t: string) => string;
     expect(convert('Journal')).toBe('Tagebuch');
+  });
+});
+
+describe('a host that does not answer', () => {
+  beforeEach(() => {
+    overrideSettings({ hostAnswerTimeoutMs: 50 });
+  });
+
+  it('the localisation: after the time-out the configuration is asked and the view draws with the source texts', async () => {
+    const host = manualHost();
+    render(<Wrapped AppId="demo" CustomerId="42" />);
+    await host.configuration({ ColorScheme: 'Dark' });
+    await screen.findByText(/^ready Today/);
+    expect(last().context.darkMode).toBe(true);
+    // A map that comes late still translates.
+    await host.localization({ Today: 'Heute' });
+    await screen.findByText(/^ready Heute/);
+  });
+
+  it('the configuration: after the time-out the view draws with the built-in design, and a late one applies', async () => {
+    const host = manualHost();
+    render(<Wrapped AppId="demo" CustomerId="42" />);
+    await host.localization({ Today: 'Heute' });
+    await screen.findByText(/^ready Heute/);
+    expect(last().props.design.backgroundHEX).toBe(defaultDesign(false).backgroundHEX);
+    await host.configuration({ ColorScheme: 'Dark' });
+    await waitFor(() => expect(last().props.design.backgroundHEX).toBe(defaultDesign(true).backgroundHEX));
+    expect(currentAppProperties.get()).toEqual({ ColorScheme: 'Dark' });
   });
 });

@@ -3,7 +3,9 @@ import { defaultDesign, defaultFonts, updateDesign, updateFonts, type DesignToke
 import { Utilities, currentAppProperties } from '@/foundation/utilities';
 import { Storage } from '@/foundation/services/Storage';
 import { StorageKeys } from '@/foundation/services/storageKeys';
+import { HostTimeoutError, withinHostTime } from '@/foundation/services/hostTimeout';
 import { getHostOS } from '@/foundation/bridge';
+import { knowMemberSecret } from '@/foundation/api';
 import { errorMessage } from '../bridge/hostCall';
 import type { AppProperties, HostProps } from '../types';
 import { readText } from '../values';
@@ -120,21 +122,41 @@ export function WithDesignAndProperties() {
 
         const run = async () => {
           let map: Record<string, string> = {};
+          const asked = Utilities.getLocalization(() => undefined);
           try {
-            map = (await Utilities.getLocalization(() => undefined)) ?? {};
-          } catch {
-            // No translations: the source texts are shown.
+            map = (await withinHostTime(asked, 'getLocalization')) ?? {};
+          } catch (error) {
+            // No translations (none came, or not in time): the source texts are shown meanwhile,
+            // and a map that comes late replaces them.
             map = {};
+            if (error instanceof HostTimeoutError) {
+              asked.then(
+                (late) => update({ localization: late ?? {} }),
+                () => undefined,
+              );
+            }
           }
           update({ localization: map });
           const convert = makeConvertLocalization(map, os);
           Utilities.handleCustomTitles(convert);
+          const configuration = Utilities.getAppProperties(() => undefined);
           try {
-            const record = await Utilities.getAppProperties(() => undefined);
+            const record = await withinHostTime(configuration, 'getAppProperties');
             currentAppProperties.set(record);
             Utilities.handleCustomTitles(convert);
             await applyRecord(record);
           } catch (error) {
+            if (error instanceof HostTimeoutError) {
+              // A configuration that comes late still becomes the current one and this view's.
+              configuration.then(
+                (record) => {
+                  currentAppProperties.set(record);
+                  Utilities.handleCustomTitles(convert);
+                  void applyRecord(record);
+                },
+                () => undefined,
+              );
+            }
             const stored = parseStored(await Storage.retrieveData(StorageKeys.appProperties));
             if (stored) {
               await applyRecord(stored);
@@ -164,6 +186,8 @@ export function WithDesignAndProperties() {
       const customerName = readText(props.CustomerName);
       const email = readText(props.Email);
       const secret = readText(props.Secret);
+      // Every report the back-end client makes blanks the signed-in member's secret.
+      knowMemberSecret(secret);
       // Tokens and text styles not known yet (before the configuration and fonts arrive) are the
       // built-in ones, so nothing below ever reads a partial design.
       const fullDesign = useMemo(

@@ -26,15 +26,82 @@ export interface UserEventsUpdate {
   events: CalendarEvent[] | undefined;
 }
 
-/** The stored list, or undefined when the text holds no usable list. */
+/** Whether a value can be an event record at all: a record, not null, a number, a text or a list. */
+export function isEventRecord(value: unknown): value is CalendarEvent {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The event records of a list; anything else in it (null, numbers, texts, lists) is dropped. */
+export function eventRecordsOf(list: readonly unknown[]): CalendarEvent[] {
+  return list.filter(isEventRecord);
+}
+
+/**
+ * The stored list, or undefined when the text holds no usable list. Entries that are not event
+ * records are dropped, so the next write repairs the device copy.
+ */
 export function parseUserEvents(text: string | null | undefined): CalendarEvent[] | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CalendarEvent[]) : undefined;
+    return Array.isArray(parsed) ? eventRecordsOf(parsed) : undefined;
   } catch {
     return undefined;
   }
+}
+
+// Reads of the member's events take time; meanwhile the member may sign out, or delete an event.
+// A read marks when it began: its answer is kept only while the same member session lasts, and
+// without the records removed since it began.
+
+/** When a read began: the member session and the count of local removals at that time. */
+export interface ReadMark {
+  readonly session: number;
+  readonly removals: number;
+}
+
+let session = 0;
+let removalCount = 0;
+/** Recent local removals, newest last; a read older than all of them is rare and long settled. */
+const removals: { at: number; gone: (record: CalendarEvent) => boolean }[] = [];
+const KEPT_REMOVALS = 200;
+
+/** Marks the start of a read of the member's events. */
+export function markRead(): ReadMark {
+  return { session, removals: removalCount };
+}
+
+/** The member signed out (or another signed in): reads begun before bring back nothing. */
+export function endMemberSession(): void {
+  session++;
+  removals.length = 0;
+}
+
+/** Whether a read still belongs to the member session it began in. */
+export function isCurrentRead(mark: ReadMark): boolean {
+  return mark.session === session;
+}
+
+/** Notes an event removed here (deleted on the back end), so reads begun before cannot bring it back. */
+export function noteRemoved(gone: (record: CalendarEvent) => boolean): void {
+  removalCount++;
+  removals.push({ at: removalCount, gone });
+  if (removals.length > KEPT_REMOVALS) removals.shift();
+}
+
+/** A read's records without those removed since the read began; nothing when the session ended. */
+export function freshRecords(mark: ReadMark, records: readonly CalendarEvent[]): CalendarEvent[] {
+  if (!isCurrentRead(mark)) return [];
+  const later = removals.filter((r) => r.at > mark.removals);
+  if (later.length === 0) return [...records];
+  return records.filter((record) => !later.some((r) => r.gone(record)));
+}
+
+/** Forgets the sessions and removals (tests start afresh). */
+export function resetReadMarks(): void {
+  session = 0;
+  removalCount = 0;
+  removals.length = 0;
 }
 
 let tail: Promise<unknown> = Promise.resolve();

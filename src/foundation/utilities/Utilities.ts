@@ -9,6 +9,7 @@ import * as host from './hostWrappers';
 import { convertToVideoAndCollectionItem, getPreviewVideoId } from './itemConversion';
 import { isMatchWithScheme, openLinkExternal, openLinkInternal } from './links';
 import { saveEventsToStorage } from './saveEvents';
+import type { ReadMark } from '../services/userEventsQueue';
 import { getAppAssetURL, getURLForThumbnail, getWorkoutAssetURL } from './thumbnails';
 import type { LocalizationLookup } from './types';
 import { getCustomType, unitTotalItem } from './unitWords';
@@ -70,8 +71,8 @@ export class UtilitiesService {
   isLockedUntilSignIn = isLockedUntilSignIn;
 
   // device copy of the member's events
-  saveEventsToStorage(events: readonly CalendarEvent[] | null | undefined, done?: (message: string) => void): Promise<boolean> {
-    return saveEventsToStorage(events, done);
+  saveEventsToStorage(events: readonly CalendarEvent[] | null | undefined, done?: (message: string) => void, read?: ReadMark): Promise<boolean> {
+    return saveEventsToStorage(events, done, read);
   }
 
   // custom URL pairs

@@ -46,22 +46,52 @@ describe('openLinkExternal', () => {
     installHost();
     vi.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
     const open = vi.spyOn(Linking, 'openURL');
-    Utilities.openLinkExternal('weird://x');
+    Utilities.openLinkExternal('https://example.test/none');
     await settle();
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>'])(
-    'never hands a script link (%s) to the system opener',
-    async (url) => {
-      installHost();
-      const { canOpen, open } = systemOpener(true);
-      Utilities.openLinkExternal(url);
-      await settle();
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[HostOS, string]>(
+    [
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'java\tscript:alert(1)',
+      'java\nscript:alert(1)',
+      '\u0001javascript:alert(1)',
+      '\u0000 javascript:alert(1)',
+      'vbscript:msgbox(1)',
+      'data:text/html,<script>1</script>',
+      'file:///etc/passwd',
+      'intent://scan#Intent;scheme=zxing;end',
+      'weird://x',
+      '/relative/path',
+      'not a link',
+    ].flatMap((url) => [['ios', url] as [HostOS, string], ['android', url] as [HostOS, string]]),
+  )('on %s never hands %j to the system or the host', async (os, url) => {
+    setHostOS(os);
+    const host = installHost();
+    const { canOpen, open } = systemOpener(true);
+    Utilities.openLinkExternal(url);
+    await settle();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(host.openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, AppProperties | undefined]>([
+    ['https://example.test/a', 'https://example.test/a', undefined],
+    ['  http://example.test/a\n', 'http://example.test/a', undefined],
+    ['mailto:team@example.test', 'mailto:team@example.test', undefined],
+    ['tel:+15550100', 'tel:+15550100', undefined],
+    ['myapp://video?id=5', 'myapp://video?id=5', { DeepLinkingAndroidURIScheme: 'myapp://' }],
+    ['MyApp:open', 'MyApp:open', { DeepLinkingIOSURIScheme: 'myapp' }],
+  ])('on Android hands %j to the host as %j', (url, sent, config) => {
+    setHostOS('android');
+    if (config) currentAppProperties.set(config);
+    const host = installHost();
+    Utilities.openLinkExternal(url);
+    expect(host.openUrl).toHaveBeenCalledWith(sent);
+  });
 });
 
 describe('openLinkInternal', () => {
@@ -79,7 +109,7 @@ describe('openLinkInternal', () => {
   it.each([
     ['neither word', 'https://example.test/page?x=1'],
     ['a video link without "="', 'https://example.test/video/42'],
-    ['a collection link with nothing after the last "="', 'app://open?collection='],
+    ['a collection link with nothing after the last "="', 'https://example.test/open?collection='],
   ])('opens a link with %s outside the app', (_name, url) => {
     setHostOS('android');
     const host = installHost();

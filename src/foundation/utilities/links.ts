@@ -4,16 +4,43 @@ import { currentAppProperties } from './currentAppProperties';
 
 // Opening links: inside the app (the host's video and collection screens) or outside it.
 
-/** Schemes that would run script in the page rather than open something. */
-const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data):/i;
+/** The schemes the app opens besides its own deep-link schemes. */
+const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The scheme of a configured deep-link scheme ("myapp", "myapp:" or "myapp://"), lower case with ":". */
+function schemeOf(value: unknown): string | undefined {
+  const text = textOf(value)?.trim().toLowerCase();
+  const match = text ? /^([a-z][a-z0-9+.-]*)(?::(?:\/\/)?)?$/.exec(text) : null;
+  return match ? `${match[1]}:` : undefined;
+}
+
+/**
+ * The link to open, or undefined when it must not be opened. It is parsed as a URL first, the
+ * way the browser's parser reads it (blanks and control characters around it stripped, tabs and
+ * line breaks inside it dropped), so "java\tscript:" is "javascript:"; then only the schemes the
+ * app opens pass: web links, mail, telephone and the app's own deep-link schemes.
+ */
+export function openableLink(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const config = currentAppProperties.get();
+  const own = [schemeOf(config?.DeepLinkingIOSURIScheme), schemeOf(config?.DeepLinkingAndroidURIScheme)];
+  if (!OPENED_SCHEMES.has(parsed.protocol) && !own.includes(parsed.protocol)) return undefined;
+  // What the parser read, without the blanks and control characters it ignored.
+  // eslint-disable-next-line no-control-regex
+  return url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
 /** Opens the link with the system's link opener, when the system says it can. */
 function openWithSystem(url: string): void {
-  if (SCRIPT_SCHEMES.test(url)) return;
   Linking.canOpenURL(url)
     .then((can) => (can ? Linking.openURL(url) : undefined))
     .catch(() => {
@@ -25,8 +52,11 @@ function openWithSystem(url: string): void {
 /** Opens the link outside the app: the system's opener on iOS, the host on Android. */
 export function openLinkExternal(url: string | null | undefined): void {
   if (typeof url !== 'string' || url === '') return;
-  if (getHostOS() === 'android') NativeComponentManager.openUrl(url);
-  else openWithSystem(url);
+  // On every platform: the host is handed only links of the schemes the app opens.
+  const link = openableLink(url);
+  if (link === undefined) return;
+  if (getHostOS() === 'android') NativeComponentManager.openUrl(link);
+  else openWithSystem(link);
 }
 
 /** The text after the last "=", or undefined when there is none or it is empty. */

@@ -31,6 +31,19 @@ function filled(points: string, box: readonly [number, number] = [24, 24]): Glyp
   return { box, draw: (color) => <Polygon points={points} fill={color} /> };
 }
 
+/** A speaker with its sound waves. */
+function speaker(waves: string): Glyph {
+  return {
+    box: [24, 24],
+    draw: (color) => (
+      <>
+        <Path d="M3 9 L7 9 L12 5 L12 19 L7 15 L3 15 Z" fill={color} />
+        <Path d={waves} stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
+      </>
+    ),
+  };
+}
+
 const chevronLeft = strokes('M15 4 L7 12 L15 20', 2.4);
 const chevronRight = strokes('M9 4 L17 12 L9 20', 2.4);
 const threeDots: Glyph = {
@@ -69,6 +82,12 @@ export const GLYPHS = {
   tick: strokes('M5 12.5 L10 17.5 L19 7', 2.4),
   reload1: strokes('M19 12 A7 7 0 1 1 16.95 7.05 M17.5 3 L17.5 7.5 L13 7.5', 2),
   play: filled('7,4 20,12 7,20'),
+  // the audio player: pause, the skip arrows and the speakers
+  pause: { box: [24, 24], draw: (color) => <Path d="M6 4 L10 4 L10 20 L6 20 Z M14 4 L18 4 L18 20 L14 20 Z" fill={color} /> },
+  'skip-back': strokes('M5 12 A7 7 0 1 0 7.05 7.05 M6.5 3 L6.5 7.5 L11 7.5', 2),
+  'skip-forward': strokes('M19 12 A7 7 0 1 1 16.95 7.05 M17.5 3 L17.5 7.5 L13 7.5', 2),
+  'volume-low': speaker('M16 9.5 A3.5 3.5 0 0 1 16 14.5'),
+  'volume-high': speaker('M16 9.5 A3.5 3.5 0 0 1 16 14.5 M18.5 6.5 A7.5 7.5 0 0 1 18.5 17.5'),
   previewVideo: filled('0,0 10,6.5 0,13', [10, 13]),
   ellipses_icon: threeDots,
   'horizontal-more': threeDots,
@@ -132,7 +151,21 @@ export const GLYPHS = {
     1.6,
   ),
   history_large: strokes('M3.5 12 A8.5 8.5 0 1 0 6 6 M3 3.5 L3 8 L7.5 8 M12 7.5 L12 12 L15.5 14', 1.6),
+  // the classic workout's pictures: the instruction video's button and the panels' close
+  instruction: strokes('M12 2.5 A9.5 9.5 0 1 0 12 21.5 A9.5 9.5 0 1 0 12 2.5 Z M10 8 L16 12 L10 16 Z', 1.8),
+  close_button: strokes('M4 4 L20 20 M20 4 L4 20', 2.4),
   playlist: strokes('M3 6 L15 6 M3 11 L15 11 M3 16 L10 16 M14 14.5 L14 20.5 L19.5 17.5 Z', 1.6),
+  // the course page: a section that opens later, and a lesson row without its picture
+  clock: strokes('M12 3 A9 9 0 1 0 12.0001 3 Z M12 7 L12 12 L15.5 14', 1.8),
+  'play-circle': {
+    box: [24, 24],
+    draw: (color) => (
+      <>
+        <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} fill="none" />
+        <Polygon points="10,8 16,12 10,16" fill={color} />
+      </>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { installInvisibleRangeInputStyle } from '../rangeInput/invisibleRangeInput';
 import { moveHandle, offsetOf } from './snap';
 import type { RangeHandle, RangeSliderFacility, RangeSliderProps } from './types';
 
@@ -8,24 +9,8 @@ import type { RangeHandle, RangeSliderFacility, RangeSliderProps } from './types
 // screen readers and tests drive them as ordinary form controls.
 
 const CLASS = 'platform-range-slider-input';
-const THUMB = `width: var(--range-thumb); height: var(--range-thumb); border-radius: 50%; border: none; background: transparent; pointer-events: auto; cursor: grab;`;
-const CSS = `
-.${CLASS} { -webkit-appearance: none; appearance: none; position: absolute; margin: 0; padding: 0; background: transparent; pointer-events: none; opacity: 0; outline: none; }
-.${CLASS}::-webkit-slider-runnable-track { -webkit-appearance: none; background: transparent; border: none; height: var(--range-thumb); }
-.${CLASS}::-webkit-slider-thumb { -webkit-appearance: none; ${THUMB} }
-.${CLASS}::-moz-range-track { background: transparent; border: none; }
-.${CLASS}::-moz-range-thumb { ${THUMB} }
-`;
-
-let styleInstalled = false;
-
 function installStyle(): void {
-  if (styleInstalled || typeof document === 'undefined') return;
-  styleInstalled = true;
-  const el = document.createElement('style');
-  el.setAttribute('data-platform', 'range-slider');
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  installInvisibleRangeInputStyle({ className: CLASS, thumbVariable: '--range-thumb', thumbsOnly: true, name: 'range-slider' });
 }
 
 function HandleInput({

@@ -1,0 +1,18 @@
+// The template layouts, the roots that mount them, and the lock of purchased-only tabs.
+export {
+  LandscapeTileLayout,
+  LandscapeTileViewTitleBelowLayout,
+  LargeThumbnailNoButtonLayout,
+  LargeThumbnailTitleAboveLayout,
+  LargeThumbnailTransparentLabelLayout,
+  LargeThumbnailWithButtonLayout,
+  SmallThumbnailLayout,
+  TileViewLayout,
+  TileViewTitleBelowLayout,
+} from './ListLayout';
+export { HorizontalScrollLayout, HORIZONTAL_ROWS } from './HorizontalScrollLayout';
+export { LargeThumbnailCarouselLayout, LargeThumbnailCarouselTitleBelowLayout } from './CarouselLayouts';
+export { PurchasedCoursesLockView, type PurchasedCoursesLockViewProps } from './PurchasedCoursesLockView';
+export { toDisplayRecord } from './displayRecord';
+export type { LayoutProps } from './types';
+export { layoutRoots } from './roots';

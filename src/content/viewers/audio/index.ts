@@ -1,0 +1,2 @@
+// The audio player: the root the host opens as a modal over its own playback.
+export { AudioPlayer } from './roots';

@@ -1,0 +1,10 @@
+export { LibraryHome, type LibraryHomeParams, type LibraryHomeProps } from './LibraryHome';
+export { FavoritesRow, type FavoritesRowProps } from './FavoritesRow';
+export { MyPlaylistsSection, type MyPlaylistsSectionProps } from './MyPlaylistsSection';
+export { LibrarySectionHeader, type LibrarySectionHeaderProps } from './LibrarySectionHeader';
+export { LibraryMenu, type LibraryMenuProps } from './LibraryMenu';
+export { MenuIcon, type MenuIconProps } from './menuIcons';
+export { menuEntries, type MenuEntry, type MenuIconName } from './menuEntries';
+export { favoritesOrder } from './favoritesOrder';
+export { startCaseTitle } from './startCase';
+export { isHidden, listLabel } from './labels';

@@ -1,0 +1,2 @@
+export { MyListsView, type MyListsProps } from './MyLists';
+export { MyListsNativeType, SubNavMyListsType, firstTab, myListsTabs, type MyListsTab } from './myListsTabs';

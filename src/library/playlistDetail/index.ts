@@ -1,0 +1,1 @@
+export { PlaylistDetail, type PlaylistDetailParams, type PlaylistDetailProps } from './PlaylistDetail';

@@ -1,0 +1,16 @@
+// The classic workout's pieces: its buttons, the countdown ring, the stopwatch, the status-bar
+// strip, the Up Next card, the rest, pause and completed panels, and the exercise video player.
+export { BUTTON_TYPE, isButtonType, type ButtonType } from './buttonType';
+export { StandardButton, DEFAULT_BUTTON_TINT, DEFAULT_BUTTON_TITLE, type StandardButtonProps } from './StandardButton';
+export { CircularProgress, type CircularProgressHandle, type CircularProgressProps, type RingCap } from './CircularProgress';
+export { Stopwatch, type StopwatchHandle, type StopwatchProps, type StopwatchStyles } from './Stopwatch';
+export { stopwatchText } from './stopwatchText';
+export { StatusBarSpacer, type StatusBarSpacerProps } from './StatusBarSpacer';
+export { UpNextCard, type UpNextCardProps } from './UpNextCard';
+export { WorkoutRestView, type NextPress, type WorkoutRestViewHandle, type WorkoutRestViewProps } from './WorkoutRestView';
+export { restLengthText, restSeconds } from './restLength';
+export { WorkoutPauseView, type WorkoutPauseViewProps } from './WorkoutPauseView';
+export { WorkoutCompletedView, type WorkoutCompletedViewProps } from './WorkoutCompletedView';
+export { VideoPlayer, REWIND_DELAY_MS, type VideoPlayerHandle, type VideoPlayerProps } from './video/VideoPlayer';
+export { FullScreenVideoModal, type FullScreenVideoModalProps } from './video/FullScreenVideoModal';
+export { FILE_CHECK_DELAY_MS } from './video/chooseSource';
