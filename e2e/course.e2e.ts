@@ -21,8 +21,10 @@ describe('the course page on the dev host', () => {
     // the member's record arrives, the course reloads with the watched lessons
     await screenOf(page).getByTestId('course.lesson.8311.watched').waitFor({ timeout: 15_000 });
     for (const id of ['8311', '8321', '8331']) expect(await screenOf(page).getByTestId(`course.lesson.${id}`).isVisible()).toBe(true);
-    // the lesson reached (8321, in the second module) is brought up to the top of the page
-    await page.waitForFunction(
+    // the lesson reached (8321, in the second module) is brought up to the top of the page (in the phone's frame)
+    const frame = await (await page.getByTestId(/^devhost\.slot\.\d+\.screen$/).first().elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the course has no frame');
+    await frame.waitForFunction(
       () => {
         const body = document.querySelector('[data-testid="course.body"]');
         const row = document.querySelector('[data-testid="course.lesson.8321"]');
