@@ -7,7 +7,8 @@ withBrowser();
 const MARKS = { ItemCompleted: '1', PasswordRequiredForLogin: '1' };
 
 async function openCourse(query: Record<string, string>): Promise<Page> {
-  const params = new URLSearchParams({ root: 'KajabiProduct', TabId: '8003', config: JSON.stringify(MARKS), ...query });
+  // A small phone: the course is long enough for its window to scroll any lesson to the top.
+  const params = new URLSearchParams({ root: 'KajabiProduct', TabId: '8003', size: 'small', config: JSON.stringify(MARKS), ...query });
   const page = await openDevhost(params.toString());
   await screenOf(page).getByTestId('course.body').waitFor({ timeout: 20_000 });
   return page;
