@@ -48,7 +48,8 @@ async function openGuide(): Promise<{ page: Page; modal: FrameLocator; documentR
 describe('the PDF viewer', () => {
   it('opens the document as the host modal, shares its copy once it came, follows its link into the app and closes', async () => {
     // Both loads of the document, the viewer's and the share copy's, take a while.
-    await backendSwitch({ route: `/assets/${APP_ID}/${MEMBER_GUIDE.file}`, delayMs: 2500, times: 2 });
+    // Long enough that a busy machine still presses Share before the copy has come.
+    await backendSwitch({ route: `/assets/${APP_ID}/${MEMBER_GUIDE.file}`, delayMs: 6000, times: 2 });
     const { page, modal, documentRequests } = await openGuide();
     await modal.getByText('Opening...').waitFor();
     await expect(modal.getByTestId('content.pdf.cover').count()).resolves.toBe(1);
