@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) =>
     build: {
       outDir: `${rootDir}dist`,
       emptyOutDir: true,
+      // The shell page, and the phone frame each mounted root runs in.
+      rolldownOptions: { input: { main: `${rootDir}devhost/index.html`, frame: `${rootDir}devhost/frame.html` } },
     },
     server: { host: '127.0.0.1', strictPort: false },
     preview: { host: '127.0.0.1' },

@@ -7,6 +7,7 @@ import type { DeviceFacts } from '@/platform/deviceInfo';
 import { keepAwakeRecord, subscribeKeepAwake, type KeepAwakeRecord } from '@/platform/keepAwake/simulate';
 import { clearSoundsPlayed, soundsPlayed, subscribeSounds, type SoundPlay } from '@/platform/sound/simulate';
 import { subscribeSystemBars, systemBarsRecord, type SystemBarsRecord } from '@/platform/systemBars/simulate';
+import { clearFrameSounds } from './frame/hub';
 
 export interface DeviceSnapshot {
   orientationLock: OrientationLock;
@@ -53,6 +54,16 @@ export function subscribeDevice(listener: () => void): () => void {
 
 export function clearSounds(): void {
   clearSoundsPlayed();
+  clearFrameSounds();
+}
+
+/**
+ * The mounted roots run in phone frames, each with the device facilities of its own window: the
+ * state a frame reports is the phone's until another frame or the shell page changes it.
+ */
+export function takeFrameDevice(frameSnapshot: DeviceSnapshot): void {
+  snapshot = structuredClone(frameSnapshot);
+  for (const listener of [...listeners]) listener();
 }
 
 /** The phone the shell plays: its system version (empty for the platform's usual one) and notch. */

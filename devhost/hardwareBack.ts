@@ -1,6 +1,7 @@
 // The Android back button of the simulated phone: the screen layer hears the press first; when
 // no listener consumes it, the host handles it as Android's does and closes its top modal.
 import { pressHardwareBack } from '@/platform/hardwareBack/simulate';
+import { pressBackInFrames } from './frame/hub';
 import { logHost } from './hostLog';
 import { dismissModal } from './hostState';
 
@@ -8,7 +9,8 @@ export type BackOutcome = 'consumed by the screen layer' | 'not consumed: the ho
 
 export function pressAndroidBack(): BackOutcome {
   let outcome: BackOutcome;
-  if (pressHardwareBack()) outcome = 'consumed by the screen layer';
+  // The phone frames' listeners first (each mounted root runs in one), then the page's own.
+  if (pressBackInFrames() || pressHardwareBack()) outcome = 'consumed by the screen layer';
   else if (dismissModal()) outcome = 'not consumed: the host closed its modal';
   else outcome = 'not consumed: nothing for the host to close';
   logHost('device', 'Device', 'hardwareBack', [outcome]);

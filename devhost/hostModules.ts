@@ -23,6 +23,7 @@ import { videoFilesOf } from './fixtures/workouts';
 import { downloadedVideoPath, withClipAddress } from './fixtures/classicWorkouts';
 import { mediaOrigin } from './classicDownloads';
 import { logHost } from './hostLog';
+import { recordPastWorkout } from './pastWorkout';
 import { watchLesson, watchedList } from './watchedLessons';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
@@ -238,10 +239,12 @@ export function nativeComponentManager() {
     // The member's library has playlists (the newer kind) unless the shell says otherwise.
     isUsingNewMyLibrary: () => promised('isUsingNewMyLibrary', () => newMyLibrary),
     getVideoFilesURL: (videoId, done) => answer('getVideoFilesURL', done, () => videoFilesOf(findVideo(videoId))),
-    // A past workout: the host records the completion (the log shows it) and closes the modal.
-    completePastVideo: () => undefined,
-    dismissModalVCAndCompletePastVideo: () => {
+    // A past workout: the host records the completion at the back end, refreshes the views, and
+    // (on Android, in the same call) closes the modal.
+    completePastVideo: (videoId, dateText) => recordPastWorkout(videoId, dateText),
+    dismissModalVCAndCompletePastVideo: (videoId, dateText) => {
       dismissModal();
+      recordPastWorkout(videoId, dateText);
     },
   } satisfies HostModuleImplementation<NativeComponentManagerContract>;
 }

@@ -1,36 +1,43 @@
 // The dev host: plays the native host shell around the screen layer in a browser.
 import '@/index';
-import { Component, StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { getRoot, registeredRootNames } from '@/foundation/startup';
+import { registeredRootNames } from '@/foundation/startup';
 import { API } from '@/foundation/api';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
-import { overrideSettings, settings } from '@/foundation/settings';
-import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
-import { clearHostLog, hostLogEntries, logHost, subscribeHostLog, type LogEntry } from './hostLog';
+import { settings } from '@/foundation/settings';
+import { applyBackendFromQuery } from './backendSetting';
+import { ConfigurationControls, configurationFromQuery, type ConfigurationChoice } from './ConfigurationControls';
+import { joinPageChannel, isDeviceOnline } from './frame/hub';
+import { failRequestsWhileOffline } from './frame/offlineRequests';
+import { PhoneFrame } from './frame/PhoneFrame';
+import { installShellLink } from './frame/shellLink';
+import { clearHostLog, foldDevelopmentRepeats, hostLogEntries } from './hostLog';
 import {
   failHostMethod,
   holdSignIn,
   installHostModules,
+  setUsingNewMyLibrary,
+  usingNewMyLibrary,
   restoreHostMethods,
   sendHostEvent,
   setConfigurationOverrides,
   setSearchDelay,
-  setUsingNewMyLibrary,
-  usingNewMyLibrary,
 } from './hostModules';
 import type { DevhostHandle } from './handle';
 import { clearSounds, deviceSnapshot, playDevice } from './device';
 import { DevicePanel } from './DevicePanel';
 import { pressAndroidBack } from './hardwareBack';
-import { rootExampleProps } from './fixtures/rootProps';
-import { hostPropsFor } from './hostProps';
+import { LogPanel } from './LogPanel';
+import { setDeviceOnline } from './network';
+import { PHONE_SIZES, phoneSizeFrom } from './phoneSizes';
 import { hostDownloads, hostPreferences } from './preferences';
 import { HostNoticeLayer } from './HostNoticeLayer';
 import { hostNotices } from './hostNotices';
-import { viewerDefaults } from './viewerProps';
-import { registerDevRoots } from './testRoots';
+import { rootExampleProps } from './fixtures/rootProps';
 import { placeClassicDownloads } from './classicDownloads';
+import { registerDevRoots } from './testRoots';
+import { useNarrowWindow } from './useNarrowWindow';
 import {
   defaultShellProps,
   mountRoot,
@@ -40,8 +47,6 @@ import {
   setSignedIn,
   subscribeHostState,
   unmountAll,
-  unmountSlot,
-  type MountedSlot,
   type ShellProps,
 } from './hostState';
 
@@ -50,11 +55,7 @@ registerDevRoots();
 const query = new URLSearchParams(window.location.search);
 
 // A dev host started against another back end (the browser roads) says so in the address.
-const backend = query.get('backend');
-if (backend) {
-  const origin = backend.replace(/\/+$/, '');
-  overrideSettings({ apiV1BaseUrl: `${origin}/v1`, apiV2BaseUrl: `${origin}/v2`, assetBaseUrl: `${origin}/assets`, pushBaseUrl: `${origin}/push` });
-}
+applyBackendFromQuery(window.location.search);
 
 function propsFromQuery(): ShellProps {
   const p = defaultShellProps();
@@ -77,11 +78,11 @@ function propsFromQuery(): ShellProps {
   if (get('platform') === 'android') p.platform = 'android';
   if (get('systemVersion') !== null) p.systemVersion = get('systemVersion') ?? '';
   if (get('notch') !== null) p.hasNotch = get('notch') === '1' || get('notch') === 'true';
-  if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   if (get('TAB_NAME') !== null) p.TAB_NAME = get('TAB_NAME') ?? '';
   if (get('IsPushFromNavigation') !== null) p.IsPushFromNavigation = get('IsPushFromNavigation') === '1' || get('IsPushFromNavigation') === 'true';
   if (get('NavigationBarHeight') !== null) p.NavigationBarHeight = get('NavigationBarHeight') ?? '';
   if (get('page') !== null) p.page = get('page') ?? '';
+  if (get('scheduledViewVisible') !== null) p.scheduledViewVisible = get('scheduledViewVisible') === '1' || get('scheduledViewVisible') === 'true';
   return p;
 }
 
@@ -100,6 +101,14 @@ function withExample(root: string, p: ShellProps): ShellProps {
 /** What the host hands a root it opens as a modal over a mounted screen: its item, tab and further properties. */
 function modalPropsFrom(p: ShellProps): Record<string, unknown> {
   const extra: Record<string, unknown> = {};
+  if (p.extra.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(p.extra);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) Object.assign(extra, parsed);
+    } catch {
+      // not JSON: no further properties
+    }
+  }
   if (p.TabId !== '') extra.TabId = p.TabId;
   if (p.Item.trim() !== '') {
     try {
@@ -108,20 +117,11 @@ function modalPropsFrom(p: ShellProps): Record<string, unknown> {
       extra.Item = p.Item;
     }
   }
-  if (p.extra.trim() !== '') {
-    try {
-      const further: unknown = JSON.parse(p.extra);
-      if (further && typeof further === 'object' && !Array.isArray(further)) Object.assign(extra, further);
-    } catch {
-      // Not JSON: the modal gets no further properties.
-    }
-  }
   return extra;
 }
 
-function configurationOverridesFromQuery(): Record<string, unknown> {
-  const text = query.get('config');
-  if (!text) return {};
+function parseOverrides(text: string | null): Record<string, unknown> {
+  if (!text || !text.trim()) return {};
   try {
     const parsed: unknown = JSON.parse(text);
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
@@ -130,72 +130,36 @@ function configurationOverridesFromQuery(): Record<string, unknown> {
   }
 }
 
+/** The configuration keys the shell's controls send, over the JSON overrides. */
+function withChoice(overrides: Record<string, unknown>, choice: ConfigurationChoice): Record<string, unknown> {
+  const merged = { ...overrides };
+  if (choice.ColorScheme) merged.ColorScheme = choice.ColorScheme;
+  if (choice.ShowJournal) merged.ShowJournal = choice.ShowJournal;
+  return merged;
+}
+
 // The catalogue search answers after this many ms: ?searchDelayMs=1500
 setSearchDelay(Number(query.get('searchDelayMs') ?? 0));
 // The host's sign-in screen stays up until "Sign in" is pressed in the shell: ?holdSignIn=1
 holdSignIn(query.get('holdSignIn') === '1');
 // The member's library without playlists (only the watch list): ?newLibrary=0
 setUsingNewMyLibrary(query.get('newLibrary') !== '0');
-
-let configurationOverrides = configurationOverridesFromQuery();
-setConfigurationOverrides(configurationOverrides);
-installHostModules(propsFromQuery().platform);
-playDevice(propsFromQuery());
 // The classic program the member downloaded: its files on the device.
 void placeClassicDownloads();
 
-class RootBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
-  override state = { error: null as string | null };
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error.message : String(error) };
-  }
-  override componentDidCatch(error: unknown) {
-    logHost('crash', 'devhost', `${this.props.name} crashed`, [error instanceof Error ? error.message : String(error)]);
-  }
-  override render() {
-    if (this.state.error) return <div role="alert" data-testid="devhost.root.crash">{`${this.props.name} crashed: ${this.state.error}`}</div>;
-    return this.props.children;
-  }
-}
-
-function MountedRoot({ name, props }: { name: string; props: Record<string, unknown> }) {
-  const View = getRoot(name);
-  if (!View) return <div role="alert">{`No root view is registered as "${name}".`}</div>;
-  return (
-    <RootBoundary name={name}>
-      <View {...props} />
-    </RootBoundary>
-  );
-}
-
-function Phone({ slot }: { slot: MountedSlot }) {
-  const props = hostPropsFor(slot, configurationOverrides);
-  return (
-    <div className="dh-phone" data-testid={`devhost.slot.${slot.id}`} aria-label={`Mounted ${slot.root}`}>
-      <div className="dh-phone-title">
-        {slot.root} · reloadScreens {slot.reloadScreens}{' '}
-        <button type="button" aria-label={`Unmount ${slot.root}`} onClick={() => unmountSlot(slot.id)}>
-          ×
-        </button>
-      </div>
-      <div className="dh-phone-body">
-        <MountedRoot name={slot.root} props={props} />
-        {slot.modal ? (
-          <div className="dh-modal" data-testid="devhost.modal">
-            <MountedRoot name={slot.modal.root} props={{ ...props, ...viewerDefaults(slot.modal.root, { ...props, ...slot.modal.props }), ...slot.modal.props }} />
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
-}
+const choiceFromQuery = configurationFromQuery(query);
+let configurationOverrides = withChoice(parseOverrides(query.get('config')), choiceFromQuery);
+setConfigurationOverrides(configurationOverrides);
+installHostModules(propsFromQuery().platform);
+playDevice(propsFromQuery());
+// The frames reach the host through the shell page; the page's channel is theirs too.
+installShellLink(() => configurationOverrides);
+joinPageChannel();
+failRequestsWhileOffline(window, isDeviceOnline);
+foldDevelopmentRepeats(import.meta.env.DEV);
 
 function useHostState() {
   return useSyncExternalStore(subscribeHostState, mountedSlots);
-}
-
-function useLog() {
-  return useSyncExternalStore(subscribeHostLog, hostLogEntries);
 }
 
 function useConnected(): string {
@@ -205,22 +169,6 @@ function useConnected(): string {
     return () => clearInterval(timer);
   }, []);
   return value;
-}
-
-function LogPanel() {
-  const entries = useLog();
-  return (
-    <section className="dh-log" aria-label="Bridge log" data-testid="devhost.log">
-      <button type="button" onClick={clearHostLog}>
-        Clear log
-      </button>
-      {entries.map((e: LogEntry) => (
-        <div key={e.seq} className={e.kind} data-testid="devhost.log.entry" data-kind={e.kind} data-method={e.method}>
-          {e.at} {e.kind === 'crash' ? 'CRASH REPORT' : e.module}.{e.method}({e.args.map((a) => JSON.stringify(a)).join(', ')})
-        </div>
-      ))}
-    </section>
-  );
 }
 
 function Field({ label, value, onChange }: { label: string; value: string; onChange: (v: string) => void }) {
@@ -235,14 +183,20 @@ function Field({ label, value, onChange }: { label: string; value: string; onCha
 function Shell() {
   const slots = useHostState();
   const connected = useConnected();
+  const narrow = useNarrowWindow();
   const [roots] = useState(registeredRootNames);
   const [selected, setSelected] = useState(query.get('root') ?? roots[0] ?? '');
   const [props, setProps] = useState<ShellProps>(() => withExample(query.get('root') ?? '', propsFromQuery()));
-  const [online, setOnline] = useState(query.get('offline') !== '1');
-  const [configText, setConfigText] = useState(JSON.stringify(configurationOverrides));
-  const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
-  const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const [newLibrary, setNewLibrary] = useState(usingNewMyLibrary);
+  const [online, setOnline] = useState(query.get('offline') !== '1');
+  const [configText, setConfigText] = useState(query.get('config') ?? '{}');
+  const [choice, setChoice] = useState<ConfigurationChoice>(choiceFromQuery);
+  const [searchDelay, setSearchDelayText] = useState(query.get('searchDelayMs') ?? '0');
+  const [size, setSize] = useState(() => phoneSizeFrom(query.get('size')));
+  // On a narrow window the panels fold away, so the mounted screen has the width.
+  const [sideFolded, setSideFolded] = useState(narrow);
+  const [logFolded, setLogFolded] = useState(narrow);
+  const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
   // Choosing a root that needs further properties fills them in, unless some of the member's own are there.
   const choose = (name: string) => {
@@ -254,16 +208,11 @@ function Shell() {
   };
 
   useEffect(() => {
-    simulateNetworkState(online ? true : false);
+    setDeviceOnline(online);
   }, [online]);
 
   const mount = () => {
-    try {
-      const parsed: unknown = configText.trim() ? JSON.parse(configText) : {};
-      configurationOverrides = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      configurationOverrides = {};
-    }
+    configurationOverrides = withChoice(parseOverrides(configText), choice);
     setConfigurationOverrides(configurationOverrides);
     installHostModules(props.platform);
     playDevice(props);
@@ -272,144 +221,164 @@ function Shell() {
 
   return (
     <>
-      <aside className="dh-side" aria-label="Host shell">
-        <h2>Registered roots ({roots.length})</h2>
-        <ul className="dh-roots" aria-label="Registered roots" data-testid="devhost.roots.list">
-          {roots.length === 0 ? <li>(none yet)</li> : null}
-          {roots.map((name) => (
-            <li key={name}>
-              <button type="button" aria-pressed={name === selected} onClick={() => choose(name)}>
-                {name}
+      <aside className={`dh-side${sideFolded ? ' dh-folded' : ''}`} aria-label="Host shell">
+        <button type="button" className="dh-fold" aria-expanded={!sideFolded} onClick={() => setSideFolded((f) => !f)}>
+          Host shell
+        </button>
+        {sideFolded ? null : (
+          <>
+            <h2>Registered roots ({roots.length})</h2>
+            <ul className="dh-roots" aria-label="Registered roots" data-testid="devhost.roots.list">
+              {roots.length === 0 ? <li>(none yet)</li> : null}
+              {roots.map((name) => (
+                <li key={name}>
+                  <button type="button" aria-pressed={name === selected} onClick={() => choose(name)}>
+                    {name}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <h2>Phone</h2>
+            <label>
+              Size
+              <select aria-label="Phone size" value={size.id} onChange={(e) => setSize(phoneSizeFrom(e.target.value))}>
+                {PHONE_SIZES.map((s) => (
+                  <option key={s.id} value={s.id}>
+                    {s.label}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <h2>Host properties</h2>
+            <Field label="AppId" value={props.AppId} onChange={(v) => set({ AppId: v })} />
+            <Field label="CustomerId" value={props.CustomerId} onChange={(v) => set({ CustomerId: v })} />
+            <Field label="CustomerName" value={props.CustomerName} onChange={(v) => set({ CustomerName: v })} />
+            <Field label="Email" value={props.Email} onChange={(v) => set({ Email: v })} />
+            <Field label="LanguageCode" value={props.LanguageCode} onChange={(v) => set({ LanguageCode: v })} />
+            <Field label="TabId" value={props.TabId} onChange={(v) => set({ TabId: v })} />
+            <label>
+              Item (JSON)
+              <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />
+            </label>
+            <label>
+              Extra properties (JSON)
+              <textarea aria-label="Extra properties" value={props.extra} onChange={(e) => set({ extra: e.target.value })} />
+            </label>
+            <label>
+              DarkMode
+              <input type="checkbox" aria-label="DarkMode" checked={props.DarkMode} onChange={(e) => set({ DarkMode: e.target.checked })} />
+            </label>
+            <ConfigurationControls choice={choice} onChange={setChoice} darkMode={props.DarkMode} />
+            <label>
+              Platform
+              <select aria-label="Platform" value={props.platform} onChange={(e) => set({ platform: e.target.value === 'android' ? 'android' : 'ios' })}>
+                <option value="ios">iOS</option>
+                <option value="android">Android</option>
+              </select>
+            </label>
+            <Field label="System version" value={props.systemVersion} onChange={(v) => set({ systemVersion: v })} />
+            <label>
+              Notch
+              <input type="checkbox" aria-label="Notch" checked={props.hasNotch} onChange={(e) => set({ hasNotch: e.target.checked })} />
+            </label>
+            <Field label="TAB_NAME" value={props.TAB_NAME ?? ''} onChange={(v) => set({ TAB_NAME: v })} />
+            <label>
+              IsPushFromNavigation
+              <input
+                type="checkbox"
+                aria-label="IsPushFromNavigation"
+                checked={props.IsPushFromNavigation === true}
+                onChange={(e) => set({ IsPushFromNavigation: e.target.checked })}
+              />
+            </label>
+            <Field label="NavigationBarHeight" value={props.NavigationBarHeight ?? ''} onChange={(v) => set({ NavigationBarHeight: v })} />
+            <Field label="page" value={props.page ?? ''} onChange={(v) => set({ page: v })} />
+            <label>
+              Library with playlists
+              <input
+                type="checkbox"
+                aria-label="Library with playlists"
+                checked={newLibrary}
+                onChange={(e) => {
+                  setNewLibrary(e.target.checked);
+                  setUsingNewMyLibrary(e.target.checked);
+                }}
+              />
+            </label>
+            <label>
+              Configuration overrides
+              <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
+            </label>
+            <button type="button" onClick={mount} disabled={!selected}>
+              Mount {selected}
+            </button>{' '}
+            <button type="button" onClick={unmountAll}>
+              Unmount all
+            </button>
+            <div>
+              <button
+                type="button"
+                disabled={!selected || slots.length === 0}
+                onClick={() => openModal(undefined, selected, modalPropsFrom(props))}
+              >
+                Open {selected} as a modal
               </button>
-            </li>
-          ))}
-        </ul>
-        <h2>Host properties</h2>
-        <Field label="AppId" value={props.AppId} onChange={(v) => set({ AppId: v })} />
-        <Field label="CustomerId" value={props.CustomerId} onChange={(v) => set({ CustomerId: v })} />
-        <Field label="CustomerName" value={props.CustomerName} onChange={(v) => set({ CustomerName: v })} />
-        <Field label="Email" value={props.Email} onChange={(v) => set({ Email: v })} />
-        <Field label="LanguageCode" value={props.LanguageCode} onChange={(v) => set({ LanguageCode: v })} />
-        <Field label="TabId" value={props.TabId} onChange={(v) => set({ TabId: v })} />
-        <Field label="TAB_NAME" value={props.TAB_NAME ?? ''} onChange={(v) => set({ TAB_NAME: v })} />
-        <label>
-          IsPushFromNavigation
-          <input
-            type="checkbox"
-            aria-label="IsPushFromNavigation"
-            checked={props.IsPushFromNavigation === true}
-            onChange={(e) => set({ IsPushFromNavigation: e.target.checked })}
-          />
-        </label>
-        <Field label="NavigationBarHeight" value={props.NavigationBarHeight ?? ''} onChange={(v) => set({ NavigationBarHeight: v })} />
-        <Field label="page" value={props.page ?? ''} onChange={(v) => set({ page: v })} />
-        <label>
-          Item (JSON)
-          <textarea aria-label="Item" value={props.Item} onChange={(e) => set({ Item: e.target.value })} />
-        </label>
-        <label>
-          Extra properties (JSON)
-          <textarea aria-label="Extra properties" value={props.extra} onChange={(e) => set({ extra: e.target.value })} />
-        </label>
-        <label>
-          DarkMode
-          <input type="checkbox" aria-label="DarkMode" checked={props.DarkMode} onChange={(e) => set({ DarkMode: e.target.checked })} />
-        </label>
-        <label>
-          Platform
-          <select aria-label="Platform" value={props.platform} onChange={(e) => set({ platform: e.target.value === 'android' ? 'android' : 'ios' })}>
-            <option value="ios">iOS</option>
-            <option value="android">Android</option>
-          </select>
-        </label>
-        <Field label="System version" value={props.systemVersion} onChange={(v) => set({ systemVersion: v })} />
-        <label>
-          Notch
-          <input type="checkbox" aria-label="Notch" checked={props.hasNotch} onChange={(e) => set({ hasNotch: e.target.checked })} />
-        </label>
-        <label>
-          Configuration overrides
-          <textarea aria-label="Configuration overrides" value={configText} onChange={(e) => setConfigText(e.target.value)} />
-        </label>
-        <button type="button" onClick={mount} disabled={!selected}>
-          Mount {selected}
-        </button>{' '}
-        <button type="button" onClick={unmountAll}>
-          Unmount all
-        </button>
-        <div>
-          <button
-            type="button"
-            disabled={!selected || slots.length === 0}
-            onClick={() => openModal(undefined, selected, modalPropsFrom(props))}
-          >
-            Open {selected} as a modal
-          </button>
-        </div>
-        <h2>Device</h2>
-        <label>
-          Online
-          <input type="checkbox" aria-label="Online" checked={online} onChange={(e) => setOnline(e.target.checked)} />
-        </label>
-        <div className="dh-status" data-testid="devhost.status.connected">
-          InternetConnection.isConnected: {connected}
-        </div>
-        <Field
-          label="Search answer delay (ms)"
-          value={searchDelay}
-          onChange={(v) => {
-            setSearchDelayText(v);
-            setSearchDelay(Number(v));
-          }}
-        />
-        <label>
-          Library with playlists
-          <input
-            type="checkbox"
-            aria-label="Library with playlists"
-            checked={newLibrary}
-            onChange={(e) => {
-              setNewLibrary(e.target.checked);
-              setUsingNewMyLibrary(e.target.checked);
-            }}
-          />
-        </label>
-        {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
-          <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
-            ◁ Android back
-          </button>
-        ) : null}
-        <DevicePanel />
-        <h2>Host actions</h2>
-        <button type="button" onClick={reloadAllScreens}>
-          reloadScreens
-        </button>{' '}
-        <button type="button" onClick={() => setSignedIn(false)}>
-          Sign out
-        </button>{' '}
-        <button type="button" onClick={() => setSignedIn(true)}>
-          Sign in
-        </button>
-        <label>
-          Host sign-in waits for "Sign in"
-          <input
-            type="checkbox"
-            aria-label="Host sign-in waits for Sign in"
-            checked={signInHeld}
-            onChange={(e) => {
-              setSignInHeld(e.target.checked);
-              holdSignIn(e.target.checked);
-            }}
-          />
-        </label>
+            </div>
+            <h2>Device</h2>
+            <label>
+              Online
+              <input type="checkbox" aria-label="Online" checked={online} onChange={(e) => setOnline(e.target.checked)} />
+            </label>
+            <div className="dh-status" data-testid="devhost.status.connected">
+              InternetConnection.isConnected: {connected}
+            </div>
+            <Field
+              label="Search answer delay (ms)"
+              value={searchDelay}
+              onChange={(v) => {
+                setSearchDelayText(v);
+                setSearchDelay(Number(v));
+              }}
+            />
+            {props.platform === 'android' || slots.some((s) => s.props.platform === 'android') ? (
+              <button type="button" aria-label="Android back" onClick={pressAndroidBack}>
+                ◁ Android back
+              </button>
+            ) : null}
+            <DevicePanel />
+            <h2>Host actions</h2>
+            <button type="button" onClick={reloadAllScreens}>
+              reloadScreens
+            </button>{' '}
+            <button type="button" onClick={() => setSignedIn(false)}>
+              Sign out
+            </button>{' '}
+            <button type="button" onClick={() => setSignedIn(true)}>
+              Sign in
+            </button>
+            <label>
+              Host sign-in waits for "Sign in"
+              <input
+                type="checkbox"
+                aria-label="Host sign-in waits for Sign in"
+                checked={signInHeld}
+                onChange={(e) => {
+                  setSignInHeld(e.target.checked);
+                  holdSignIn(e.target.checked);
+                }}
+              />
+            </label>
+          </>
+        )}
       </aside>
       <main className="dh-stage" aria-label="Mounted roots">
-        {slots.map((slot) => (
-          <Phone key={slot.id} slot={slot} />
+        {/* The phones stay on the desk as roots come and go: one more than none, one per mounted root. */}
+        {Array.from({ length: Math.max(slots.length, 1) }, (_, phone) => (
+          <PhoneFrame key={phone} phone={phone} slot={slots[phone]} size={size} />
         ))}
         <HostNoticeLayer />
       </main>
-      <LogPanel />
+      <LogPanel folded={logFolded} onFold={() => setLogFolded((f) => !f)} />
     </>
   );
 }
@@ -421,7 +390,7 @@ if (initialRoot) {
   const second = query.get('second');
   if (second) mountRoot(second, propsFromQuery());
 }
-if (query.get('offline') === '1') simulateNetworkState(false);
+if (query.get('offline') === '1') setDeviceOnline(false);
 
 // Pages of their own (the widget, content, workout and device galleries) load only when asked for.
 const pages = import.meta.glob<{ default?: () => ReactNode; WidgetGallery?: () => ReactNode }>('./gallery/WidgetGallery.tsx');
@@ -473,7 +442,7 @@ Object.assign(window, {
     clearSounds,
     unmountAll,
     reloadScreens: reloadAllScreens,
-    setOnline: (value: boolean) => simulateNetworkState(value),
+    setOnline: setDeviceOnline,
     sendEvent: sendHostEvent,
     failHostMethod,
     restoreHostMethods,

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MASK } from '../devhost/credentialMask';
 import { DEV_PASSWORD, MEMBER } from '../devhost/fixtures/member';
-import { devhost, hostLog, openDevhost, withBrowser } from './support';
+import { devhost, hostLog, modalScreenOf, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -13,13 +13,15 @@ function signedOut(config: Record<string, unknown>, platform = 'ios'): string {
   return new URLSearchParams({ root: 'DevBareRoot', CustomerId: '', platform, config: JSON.stringify(config) }).toString();
 }
 
-async function openModal(page: Page, root: string): Promise<Locator> {
-  await page.getByTestId('bare.root').waitFor();
+async function openModal(page: Page, root: string): Promise<FrameLocator> {
+  await screenOf(page).getByTestId('bare.root').waitFor();
   await devhost(page).openModal(root);
-  const modal = page.getByTestId('devhost.modal');
-  await modal.waitFor();
-  return modal;
+  await page.getByTestId('devhost.modal').waitFor();
+  return modalScreenOf(page);
 }
+
+/** Until the host has closed its modal. */
+const modalClosed = (page: Page) => page.getByTestId('devhost.modal').waitFor({ state: 'detached' });
 
 async function methods(page: Page, ...names: string[]): Promise<unknown[][]> {
   return (await hostLog(page)).filter((e) => names.includes(e.method)).map((e) => [e.method, ...e.args]);
@@ -34,9 +36,9 @@ async function pageTraces(page: Page): Promise<string> {
   return [stores, cookies, log, panel].join('\n');
 }
 
-const pageInView = (modal: Locator) => modal.getByRole('slider', { name: 'Onboarding' }).getAttribute('aria-valuenow');
+const pageInView = (modal: FrameLocator) => modal.getByRole('slider', { name: 'Onboarding' }).getAttribute('aria-valuenow');
 
-async function activeDot(modal: Locator): Promise<number> {
+async function activeDot(modal: FrameLocator): Promise<number> {
   const ids = await modal.getByTestId('onboarding.dots').locator('[data-testid^="onboarding.dot"]').evaluateAll((dots) =>
     dots.map((d) => d.getAttribute('data-testid')),
   );
@@ -56,7 +58,7 @@ describe('signing in', () => {
     await expect(password.getAttribute('type')).resolves.toBe('password');
     await modal.getByRole('button', { name: 'Continue' }).click();
 
-    const refusal = page.getByRole('alertdialog', { name: 'The password is incorrect' });
+    const refusal = modal.getByRole('alertdialog', { name: 'The password is incorrect' });
     await refusal.waitFor();
     await expect(refusal.textContent()).resolves.toContain('Please create an account or try another email');
     await refusal.getByRole('button', { name: 'OK' }).click();
@@ -67,7 +69,7 @@ describe('signing in', () => {
 
     await password.fill(DEV_PASSWORD);
     await modal.getByRole('button', { name: 'Continue' }).click();
-    await modal.waitFor({ state: 'detached' });
+    await modalClosed(page);
     await expect.poll(() => customerId(page)).toBe(MEMBER.CustomerId);
 
     await expect(methods(page, 'signIn')).resolves.toEqual([
@@ -93,12 +95,12 @@ describe('signing up', () => {
     await expect(optIn.getAttribute('aria-checked')).resolves.toBe('true');
     await modal.getByRole('button', { name: 'Get Started' }).click();
 
-    const refusal = page.getByRole('alertdialog', { name: 'An account with this email already exists' });
+    const refusal = modal.getByRole('alertdialog', { name: 'An account with this email already exists' });
     await refusal.waitFor();
     await refusal.getByRole('button', { name: 'OK' }).click();
     await modal.getByRole('textbox', { name: 'Email' }).fill('ann@example.com');
     await modal.getByRole('button', { name: 'Get Started' }).click();
-    await modal.waitFor({ state: 'detached' });
+    await modalClosed(page);
 
     await expect(methods(page, 'createAccount')).resolves.toEqual([
       ['createAccount', 'Ann Member', MEMBER.Email, '', true],
@@ -138,7 +140,7 @@ describe('the onboarding', () => {
     await signIn.getByRole('textbox', { name: 'Email' }).fill(MEMBER.Email);
     await signIn.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
     await signIn.getByRole('button', { name: 'Continue' }).click();
-    await modal.waitFor({ state: 'detached' });
+    await modalClosed(page);
     await expect.poll(() => customerId(page)).toBe(MEMBER.CustomerId);
     await expect(methods(page, 'skipOnboarding', 'dismissModalVC')).resolves.toEqual([['skipOnboarding']]);
 
@@ -147,7 +149,7 @@ describe('the onboarding', () => {
     const skip = again.getByRole('button', { name: 'SKIP' });
     await expect.poll(() => skip.count()).toBe(3);
     await skip.first().click();
-    await again.waitFor({ state: 'detached' });
+    await modalClosed(page);
     await expect(methods(page, 'skipOnboarding')).resolves.toHaveLength(2);
     expect(await pageTraces(page)).not.toContain(DEV_PASSWORD);
   });
@@ -163,7 +165,7 @@ describe('the onboarding’s automatic advance', () => {
     // The closing page is the one in view, not only the one counted.
     await expect.poll(() => list.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(3);
     await modal.getByTestId('onboarding.closing').getByRole('button', { name: 'Continue' }).click();
-    await modal.waitFor({ state: 'detached' });
+    await modalClosed(page);
     await expect(methods(page, 'skipOnboarding')).resolves.toEqual([['skipOnboarding']]);
   });
 });
@@ -181,9 +183,9 @@ describe('the account roots in the dev host', () => {
     ] as const) {
       const page = await openDevhost(new URLSearchParams(query).toString());
       await expect(devhost(page).registeredRoots()).resolves.toEqual(expect.arrayContaining(['SignIn', 'SignUp', 'Onboarding', 'CheckEmail']));
-      const slot = page.getByLabel(`Mounted ${root}`);
+      const slot = screenOf(page, root);
       await slot.getByRole('heading', { name: heading }).waitFor({ timeout: 10_000 });
-      await expect(page.getByTestId('devhost.root.crash').count()).resolves.toBe(0);
+      await expect(slot.getByTestId('devhost.root.crash').count()).resolves.toBe(0);
       await page.context().close();
     }
   });

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
 import { settings } from '../src/foundation/settings';
-import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, hostLog, modalScreenOf, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -40,12 +40,13 @@ describe('the add-to-playlist sheet as the host\'s modal', () => {
     const page = await openDevhost(`root=DevBareRoot&CustomerId=${MEMBER}`);
     const sent: Request[] = [];
     page.on('request', (r) => sent.push(r));
-    await page.getByTestId('bare.root').waitFor();
+    await screenOf(page).getByTestId('bare.root').waitFor();
     await page.evaluate(
       (props) => (window as unknown as { __devhost: { openModal: (root: string, p: object) => void } }).__devhost.openModal('AddToPlayList', props),
       { VideoId: video.VideoId, ThumbnailURL: video.ThumbnailURL },
     );
-    const modal = page.getByTestId('devhost.modal');
+    const modalBox = page.getByTestId('devhost.modal');
+    const modal = modalScreenOf(page);
     await modal.getByRole('checkbox', { name: 'Road Evenings' }).waitFor({ timeout: 20_000 });
 
     // The watch-list row shows the picture of the host's newest watch-list collection.
@@ -60,7 +61,7 @@ describe('the add-to-playlist sheet as the host\'s modal', () => {
     await modal.getByRole('button', { name: 'Apply' }).click();
 
     // The host closes its modal, then shows its confirmation.
-    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    await modalBox.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => methods(page), { timeout: 15_000 }).toContain('showAddedToPlayListPopUp');
     const calls = (await hostLog(page)).filter((e) => e.kind === 'call');
     const order = calls.map((e) => e.method).filter((m) => ['addToWatchlist', 'dismissModalVC', 'showAddedToPlayListPopUp'].includes(m));
@@ -86,7 +87,7 @@ describe('the add-to-playlist sheet as the host\'s modal', () => {
 
   it('draws in German on the dark scheme', async () => {
     const page = await openDevhost(`root=AddToPlayList&CustomerId=${MEMBER}&LanguageCode=de&DarkMode=1&config=${encodeURIComponent(JSON.stringify({ ColorScheme: 'Dark' }))}&props=${encodeURIComponent(JSON.stringify({ VideoId: video.VideoId }))}`);
-    const slot = page.getByTestId('devhost.slot.1');
+    const slot = screenOf(page, 1);
     await slot.getByRole('checkbox', { name: 'Meine Liste' }).waitFor({ timeout: 20_000 });
     await expect(slot.getByRole('heading', { name: 'Zur Playlist hinzufügen' }).count()).resolves.toBe(1);
     await expect(slot.getByRole('button', { name: 'Playlist erstellen' }).count()).resolves.toBe(1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { audioData } from '../devhost/fixtures/rootProps';
-import { backendUrl, devhost, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, modalScreenOf, openDevhost, withBrowser } from './support';
 
 // The page may play sound without a gesture, as the app's own player may.
 withBrowser({ args: ['--autoplay-policy=no-user-gesture-required'] });
@@ -17,7 +17,7 @@ describe('the audio player', () => {
     const item = audioData(`${backendUrl()}/assets`);
     await devhost(page).clearLog();
     await devhost(page).openModal('AudioPlayer', { AudioData: item });
-    const modal = page.getByTestId('devhost.modal');
+    const modal = modalScreenOf(page);
     await modal.getByTestId('audioPlayer.sheet').waitFor();
     // The cover goes once the player has taken over; the tone plays on from the host's 5 s.
     await expect.poll(() => modal.getByTestId('audioPlayer.cover').count(), { timeout: 10_000 }).toBe(0);
@@ -58,7 +58,7 @@ describe('the audio player', () => {
   it('closes by Android’s back button, which the player consumes', async () => {
     const page = await openDevhost('root=DevBareRoot&platform=android');
     await devhost(page).openModal('AudioPlayer', { AudioData: { ...audioData(`${backendUrl()}/assets`), IsPlaying: false } });
-    const modal = page.getByTestId('devhost.modal');
+    const modal = modalScreenOf(page);
     await expect.poll(() => modal.getByTestId('audioPlayer.cover').count(), { timeout: 10_000 }).toBe(0);
     await modal.getByRole('button', { name: 'Play', exact: true }).waitFor();
     await expect(devhost(page).back()).resolves.toBe('consumed by the screen layer');
@@ -72,7 +72,7 @@ describe('the audio player', () => {
     await page.getByTestId('devhost.roots.list').getByRole('button', { name: 'AudioPlayer', exact: true }).click();
     await expect.poll(() => page.getByLabel('Extra properties').inputValue()).toContain('"AudioData"');
     await page.getByRole('button', { name: 'Open AudioPlayer as a modal' }).click();
-    const modal = page.getByTestId('devhost.modal');
+    const modal = modalScreenOf(page);
     await expect.poll(() => modal.getByTestId('audioPlayer.title').textContent()).toBe('Meditation: Body Scan');
     await expect.poll(() => modal.getByTestId('audioPlayer.cover').count(), { timeout: 10_000 }).toBe(0);
   });

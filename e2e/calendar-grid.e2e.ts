@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendUrl, openDevhost, withBrowser } from './support';
+import { backendUrl, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -33,23 +33,24 @@ describe('the calendar grid in the dev host', () => {
   it('shows the member marks and asks for the months around each page', async () => {
     await fetch(`${backendUrl()}/__control/requests`, { method: 'DELETE' });
     const page = await openDevhost('root=Calendar&CustomerId=42');
-    await page.getByTestId('calendar.grid').waitFor();
+    const screen = screenOf(page);
+    await screen.getByTestId('calendar.grid').waitFor();
     const { y, m } = await shownMonth(page);
 
     // The first load asks for the previous month to the month after next.
     await expect.poll(eventRangeRequests).toContainEqual({ start: monthKey(y, m - 1), end: monthKey(y, m + 2) });
     // The fixture member has scheduled, completed, missed and journal marks this month.
-    await page.getByRole('button', { name: 'Show month' }).click();
-    await page.getByTestId('calendar.grid.monthView').waitFor();
-    await expect.poll(() => page.locator('[data-testid$=".checkcircle"], [data-testid$=".closecircle"], [data-testid$=".clockcircle"], [data-testid$=".journal"]').count()).toBeGreaterThan(0);
+    await screen.getByRole('button', { name: 'Show month' }).click();
+    await screen.getByTestId('calendar.grid.monthView').waitFor();
+    await expect.poll(() => screen.locator('[data-testid$=".checkcircle"], [data-testid$=".closecircle"], [data-testid$=".clockcircle"], [data-testid$=".journal"]').count()).toBeGreaterThan(0);
 
     await fetch(`${backendUrl()}/__control/requests`, { method: 'DELETE' });
-    await page.getByRole('button', { name: 'Next month' }).click();
+    await screen.getByRole('button', { name: 'Next month' }).click();
     await expect.poll(eventRangeRequests).toContainEqual({ start: monthKey(y, m + 2), end: monthKey(y, m + 3) });
 
     await fetch(`${backendUrl()}/__control/requests`, { method: 'DELETE' });
-    await page.getByRole('button', { name: 'Previous month' }).click();
-    await page.getByRole('button', { name: 'Previous month' }).click();
+    await screen.getByRole('button', { name: 'Previous month' }).click();
+    await screen.getByRole('button', { name: 'Previous month' }).click();
     await expect.poll(eventRangeRequests).toContainEqual({ start: monthKey(y, m - 3), end: monthKey(y, m - 1) });
   });
 });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
-import { backendUrl, devhost, hostLog, openDevhost, untilDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, openDevhost, screenOf, untilDevhost, withBrowser } from './support';
 
 withBrowser();
 
@@ -59,21 +59,21 @@ async function saveTodaysEvents(): Promise<void> {
 }
 
 /** The dev host with the page's clock at today noon and the calendar mounted for the member. */
-async function openCalendar(extra: Record<string, unknown> = {}): Promise<{ page: Page; view: Locator }> {
+async function openCalendar(extra: Record<string, unknown> = {}): Promise<{ page: Page; view: FrameLocator }> {
   const page = await openDevhost('config={"ShowJournal":"1","CalendarInitialViewOnLoad":"Month"}');
   await page.clock.setFixedTime(NOON.getTime());
   await mountCalendar(page, extra);
-  return { page, view: page.getByTestId('devhost.slot.1') };
+  return { page, view: screenOf(page) };
 }
 
 async function mountCalendar(page: Page, extra: Record<string, unknown>): Promise<void> {
   await devhost(page).mount('CalendarView', { CustomerId: CUSTOMER, ...extra });
-  await page.getByTestId('devhost.slot.1').getByTestId(extra.scheduledViewVisible ? 'calendar.scheduled' : 'calendar.view').waitFor({ timeout: 30_000 });
+  await screenOf(page).getByTestId(extra.scheduledViewVisible ? 'calendar.scheduled' : 'calendar.view').waitFor({ timeout: 30_000 });
 }
 
 /** The card of an item in the day list, found by its title. */
-const cardOf = (view: Locator, title: string) =>
-  view.getByTestId(/^calendar\.day\.card\.\d+$/).filter({ has: view.page().getByText(title, { exact: true }) });
+const cardOf = (view: FrameLocator, title: string) =>
+  view.getByTestId(/^calendar\.day\.card\.\d+$/).filter({ has: view.getByText(title, { exact: true }) });
 
 describe('the calendar screen', () => {
   it('shows a day’s scheduled, completed and missed items, reschedules one and deletes one after confirming', async () => {
@@ -91,7 +91,7 @@ describe('the calendar screen', () => {
 
     // Reschedule the missed item for today at 7:30 pm through the sheet.
     await cardOf(view, missed.Title!).getByRole('button', { name: 'Reschedule' }).click();
-    const sheet = page.getByTestId('schedule.sheet');
+    const sheet = view.getByTestId('schedule.sheet');
     await sheet.waitFor({ timeout: 15_000 });
     await expect(sheet.getByTestId('schedule.sheet.question').textContent()).resolves.toBe(`When would you like to schedule \n${missed.Title}?`);
     await sheet.getByTestId(`calendar.grid.day.${TODAY}`).click();
@@ -99,7 +99,7 @@ describe('the calendar screen', () => {
     await sheet.getByRole('combobox', { name: 'Minutes' }).selectOption('30');
     await sheet.getByRole('combobox', { name: 'am or pm' }).selectOption('pm');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    const success = page.getByRole('alertdialog', { name: 'Success' });
+    const success = view.getByRole('alertdialog', { name: 'Success' });
     await success.waitFor({ timeout: 15_000 });
     await success.getByRole('button', { name: 'OK' }).click();
     await sheet.getByRole('button', { name: 'Close' }).click();
@@ -108,14 +108,14 @@ describe('the calendar screen', () => {
     // The host refreshed the views: the new plan shows as a card of the day at 7:30 pm.
     const rescheduled = view
       .getByTestId(/^calendar\.day\.card\.\d+$/)
-      .filter({ has: page.getByText(missed.Title!, { exact: true }) })
-      .filter({ has: page.getByText('7:30 pm', { exact: true }) });
+      .filter({ has: view.getByText(missed.Title!, { exact: true }) })
+      .filter({ has: view.getByText('7:30 pm', { exact: true }) });
     await rescheduled.waitFor({ timeout: 15_000 });
     await expect(rescheduled.getByTestId(/\.label$/).textContent()).resolves.toBe('Scheduled');
 
     // Delete the new plan: the confirmation first, then the back end and the card.
     await rescheduled.getByRole('button', { name: 'Delete' }).click();
-    const confirm = page.getByRole('alertdialog', { name: `Delete "${missed.Title}"` });
+    const confirm = view.getByRole('alertdialog', { name: `Delete "${missed.Title}"` });
     await confirm.waitFor({ timeout: 5_000 });
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await rescheduled.waitFor({ state: 'detached', timeout: 15_000 });
@@ -139,7 +139,7 @@ describe('the calendar screen', () => {
     await page.reload();
     await untilDevhost(page);
     await mountCalendar(page, {});
-    const again = page.getByTestId('devhost.slot.1');
+    const again = screenOf(page);
     await again.getByTestId(`calendar.grid.day.${TODAY}`).click();
     await expect.poll(() => again.getByLabel('What is one small goal for tomorrow?').inputValue(), { timeout: 15_000 }).toBe(answer);
   });
@@ -157,10 +157,11 @@ describe('the calendar screen', () => {
     if (!box) throw new Error('the row is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // Held well past the long press, so that a busy machine still fires it before the release.
+    await page.waitForTimeout(1500);
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Reschedule' }).click();
-    const sheet = page.getByTestId('schedule.sheet');
+    await view.getByRole('button', { name: 'Reschedule' }).click();
+    const sheet = view.getByTestId('schedule.sheet');
     await sheet.waitFor({ timeout: 15_000 });
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendUrl, hostLog, openDevhost, untilDevhost, withBrowser } from './support';
+import { backendUrl, hostLog, openDevhost, screenOf, untilDevhost, withBrowser } from './support';
 
 withBrowser();
 
@@ -98,16 +98,16 @@ describe('classic workout pieces: the rest page', () => {
 
 describe('classic workout pieces: mounted alone by name', () => {
   it.each([
-    ['StandardButton', {}, (page: Page) => page.getByRole('button', { name: 'BUTTON TITLE' })],
-    ['CircularProgress', { countdownSeconds: 90 }, (page: Page) => page.getByRole('timer').filter({ hasText: '1:30' })],
-    ['Stopwatch', {}, (page: Page) => page.getByRole('timer').filter({ hasText: /^00:0\d$/ })],
-    ['WorkoutRestView', { restId: 9545, nextItemId: 9012 }, (page: Page) => page.getByText('Day 2: Upper Body')],
-    ['WorkoutPauseView', { tab: { Title: 'Four-Week Strength Program' } }, (page: Page) => page.getByRole('button', { name: 'PAUSE WORKOUT' })],
-    ['WorkoutCompletedView', {}, (page: Page) => page.getByRole('button', { name: 'COMPLETE WORKOUT' })],
+    ['StandardButton', {}, (screen: FrameLocator) => screen.getByRole('button', { name: 'BUTTON TITLE' })],
+    ['CircularProgress', { countdownSeconds: 90 }, (screen: FrameLocator) => screen.getByRole('timer').filter({ hasText: '1:30' })],
+    ['Stopwatch', {}, (screen: FrameLocator) => screen.getByRole('timer').filter({ hasText: /^00:0\d$/ })],
+    ['WorkoutRestView', { restId: 9545, nextItemId: 9012 }, (screen: FrameLocator) => screen.getByText('Day 2: Upper Body')],
+    ['WorkoutPauseView', { tab: { Title: 'Four-Week Strength Program' } }, (screen: FrameLocator) => screen.getByRole('button', { name: 'PAUSE WORKOUT' })],
+    ['WorkoutCompletedView', {}, (screen: FrameLocator) => screen.getByRole('button', { name: 'COMPLETE WORKOUT' })],
   ] as const)('%s draws when the host mounts it alone', async (root, props, find) => {
     const page = await openDevhost(`root=${root}&props=${encodeURIComponent(JSON.stringify(props))}`, PHONE);
-    await find(page).first().waitFor();
-    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await find(screenOf(page)).first().waitFor();
+    await expect(screenOf(page).getByRole('alert').count()).resolves.toBe(0);
   });
 
   it('the gallery draws the rest page in German', async () => {

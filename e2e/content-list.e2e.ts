@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../src/foundation/settings';
-import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -44,12 +44,12 @@ describe('the full-screen lists', () => {
   it('embeds the add-to-playlist sheet; a refused change closes it and shows the host\'s alert', async () => {
     await createPlaylists(EMBEDDED_MEMBER, ['Road Refused']);
     const { page } = await mount('DevWatchList', EMBEDDED_MEMBER);
-    const slot = page.getByTestId('devhost.slot.1');
+    const slot = screenOf(page, 1);
     // The watch list's newest video, through its more button and its sheet.
     const row = slot.getByTestId('library.row.video.5010');
     await row.getByRole('button', { name: 'More options' }).click({ timeout: 20_000 });
-    await page.getByTestId('library.row.video.5010.sheet').getByRole('button', { name: 'Add to Playlist' }).click();
-    const sheet = page.getByTestId('library.addToPlaylist');
+    await slot.getByTestId('library.row.video.5010.sheet').getByRole('button', { name: 'Add to Playlist' }).click();
+    const sheet = slot.getByTestId('library.addToPlaylist');
     await sheet.getByRole('checkbox', { name: 'Road Refused' }).click({ timeout: 20_000 });
     await backendSwitch({ status: 500, message: 'Stand-in failure', route: `${playlistsPath(EMBEDDED_MEMBER)}/item`, times: 1 });
     await sheet.getByRole('button', { name: 'Apply' }).click();
@@ -69,7 +69,7 @@ describe('the full-screen lists', () => {
   it('reorders the playlists with "Done", renames one and deletes one', async () => {
     await createPlaylists(EDITING_MEMBER, ['Road One', 'Road Two', 'Road Three']);
     const { page, sent } = await mount('DevPlaylistList', EDITING_MEMBER);
-    const slot = page.getByTestId('devhost.slot.1');
+    const slot = screenOf(page, 1);
     const titles = () => slot.getByTestId(/^library\.row\.playlist\.\d+\.title$/).allTextContents();
     await slot.getByTestId(/^library\.row\.playlist\.\d+$/).first().waitFor({ timeout: 20_000 });
     await expect(titles()).resolves.toEqual(['Road One', 'Road Two', 'Road Three']);
@@ -102,8 +102,8 @@ describe('the full-screen lists', () => {
     // Rename through the row's sheet: a name in use is refused, a new one is sent trimmed.
     const third = await rowOf('Road Three');
     await third.getByRole('button', { name: 'More options' }).click();
-    await page.getByTestId(/^library\.row\.playlist\.\d+\.sheet$/).getByRole('button', { name: 'Rename' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Rename playlist' });
+    await slot.getByTestId(/^library\.row\.playlist\.\d+\.sheet$/).getByRole('button', { name: 'Rename' }).click();
+    const dialog = slot.getByRole('dialog', { name: 'Rename playlist' });
     const field = dialog.getByRole('textbox', { name: 'Rename playlist' });
     await field.fill('Road Two');
     await dialog.getByText('Playlist name already in use').waitFor();
@@ -114,7 +114,7 @@ describe('the full-screen lists', () => {
     // Delete in edit mode, after the row's question.
     await slot.getByRole('button', { name: 'Edit' }).click();
     await (await rowOf('Road One')).getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await slot.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect.poll(titles, { timeout: 10_000 }).toEqual(['Road Two', 'Road Finale']);
     await expect(storedNames(EDITING_MEMBER)).resolves.toEqual(['Road Two', 'Road Finale']);
   });

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevhost, withBrowser } from './support';
+import { openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
 const backgroundOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+  screenOf(page).getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('a wrapped root in the dev host', () => {
   it.each([
@@ -15,14 +15,14 @@ describe('a wrapped root in the dev host', () => {
     ['German texts', '&LanguageCode=de', 'rgb(254, 254, 254)', 'Geplant'],
   ])('draws %s', async (_what, extra, background, title) => {
     const page = await openDevhost(`root=DevDesignProbe${extra}`);
-    await page.getByTestId('devprobe.design.root').waitFor();
+    await screenOf(page).getByTestId('devprobe.design.root').waitFor();
     await expect.poll(() => backgroundOf(page, 'devprobe.design.root')).toBe(background);
-    await expect(page.getByTestId('devprobe.design.title').textContent()).resolves.toBe(title);
+    await expect(screenOf(page).getByTestId('devprobe.design.title').textContent()).resolves.toBe(title);
   });
 
   it('works from the Android property form too', async () => {
     const page = await openDevhost('root=DevDesignProbe&platform=android&config={"ColorScheme":"Dark"}');
-    await page.getByTestId('devprobe.design.root').waitFor();
+    await screenOf(page).getByTestId('devprobe.design.root').waitFor();
     await expect.poll(() => backgroundOf(page, 'devprobe.design.root')).toBe('rgb(0, 0, 0)');
   });
 });

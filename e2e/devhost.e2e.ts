@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devhost, openDevhost, withBrowser } from './support';
+import { devhost, modalScreenOf, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -22,13 +22,13 @@ describe('dev host', () => {
 describe('dev host modals', () => {
   it('opens a root as a modal over a mounted screen and closes it when the screen layer dismisses it', async () => {
     const page = await openDevhost('root=Calendar&CustomerId=42');
-    await page.getByTestId('calendar.grid').waitFor();
+    await screenOf(page).getByTestId('calendar.grid').waitFor();
     await devhost(page).openModal('CalendarSchedule', {
       Item: { ItemId: 5001, ItemType: 'video', DataSource: 'Tovrek', Title: 'Morning Mobility' },
     });
     const modal = page.getByTestId('devhost.modal');
-    await modal.getByTestId('schedule.sheet').waitFor();
-    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await modalScreenOf(page).getByTestId('schedule.sheet').waitFor();
+    await modalScreenOf(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect.poll(() => modal.count()).toBe(0);
   });
 });
@@ -36,6 +36,6 @@ describe('dev host modals', () => {
 describe('dev host properties', () => {
   it('hands a root further host properties given in the address', async () => {
     const page = await openDevhost(`root=CalendarPicker&CustomerId=42&props=${encodeURIComponent(JSON.stringify({ VideoId: 5001, Title: 'Morning Mobility' }))}`);
-    await expect.poll(() => page.getByTestId('pastWorkout.sheet.question').textContent()).toContain('Morning Mobility');
+    await expect.poll(() => screenOf(page).getByTestId('pastWorkout.sheet.question').textContent()).toContain('Morning Mobility');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hostLog, openDevhost, withBrowser } from './support';
+import { hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -28,8 +28,8 @@ const storedCount = (page: Page) =>
 describe('the event store in the dev host', () => {
   it('adds an event against the stand-in back end and a second root re-reads the device copy', async () => {
     const page = await openDevhost(`root=DevEventProbe&second=DevEventProbe&CustomerId=${CUSTOMER}`);
-    const first = page.getByTestId('devhost.slot.1');
-    const second = page.getByTestId('devhost.slot.2');
+    const first = screenOf(page, 1);
+    const second = screenOf(page, 2);
     const firstCount = first.getByTestId('devprobe.events.count');
     const secondCount = second.getByTestId('devprobe.events.count');
 
@@ -45,7 +45,7 @@ describe('the event store in the dev host', () => {
 
     await first.getByRole('button', { name: 'Add event' }).click();
 
-    const alert = page.getByRole('alertdialog', { name: 'Success' });
+    const alert = first.getByRole('alertdialog', { name: 'Success' });
     await alert.waitFor({ timeout: 15_000 });
     await expect(alert.textContent()).resolves.toContain(`This video has been scheduled for ${tomorrowAtTenText()}`);
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -104,7 +104,7 @@ describe('widget gallery', () => {
     await expect.poll(() => text(page, 'gallery.actionSheet.choice')).toBe('Themed menu: entry 1');
 
     await page.getByTestId('gallery.actionSheet.openTinted').click();
-    await expect(page.getByRole('menu', { name: 'Item options' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Item options' }).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'Schedule workout' }).click();
     await expect.poll(() => text(page, 'gallery.actionSheet.choice')).toBe('Tinted menu: entry 0');
   });

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LAYOUT_TAB_IDS, PURCHASED_EMPTY_TAB_ID } from '../devhost/fixtures/layoutTabs';
 import { settings } from '../src/foundation/settings';
-import { backendUrl, devhost, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -18,11 +18,11 @@ async function phoneOnly(page: Page): Promise<void> {
   await page.addStyleTag({ content: '.dh-side, .dh-log { display: none !important; }' });
 }
 
-async function openRoot(root: RootName | string, tabId: number, query = `CustomerId=${MEMBER}`): Promise<{ page: Page; slot: Locator }> {
+async function openRoot(root: RootName | string, tabId: number, query = `CustomerId=${MEMBER}`): Promise<{ page: Page; slot: FrameLocator }> {
   // A phone-wide window: the grids take their columns from the window's width.
   const page = await openDevhost(`root=${root}&TabId=${tabId}&${query}`, PHONE);
   await phoneOnly(page);
-  const slot = page.getByTestId('devhost.slot.1');
+  const slot = screenOf(page, 1);
   await slot.getByTestId(`content.root.${root}`).or(slot.getByTestId(`content.root.${root}.lock`)).first().waitFor({ timeout: 20_000 });
   return { page, slot };
 }
@@ -39,8 +39,8 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 
 /** The option sheet's entries, the backdrop left out. */
 async function sheetLabels(page: Page): Promise<string[]> {
-  const sheet = page.getByTestId('content.root.LargeThumbnailNoButton.options');
-  await sheet.getByRole('menu').waitFor({ timeout: 10_000 });
+  const sheet = screenOf(page).getByTestId('content.root.LargeThumbnailNoButton.options');
+  await sheet.waitFor({ timeout: 10_000 });
   const labels = await sheet.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   return labels.filter((l) => l !== 'Dismiss');
 }
@@ -55,7 +55,7 @@ describe('the layout roots on the dev host', () => {
     for (const [name, tabId] of Object.entries(LAYOUT_TAB_IDS)) {
       await host.unmountAll();
       const slot = await host.mount(name, { TabId: String(tabId) });
-      const view = page.getByTestId(`devhost.slot.${slot.id}`);
+      const view = screenOf(page, slot.id);
       await view.getByTestId(`content.root.${name}`).waitFor({ timeout: 20_000 });
       // Every tab draws cards: its own items, or its child collections' in rows and swipers.
       const card = name.includes('Carousel') || name === 'HorizontalScroll' ? 'Beginner Series' : 'Studio News';
@@ -73,7 +73,7 @@ describe('the layout roots on the dev host', () => {
     const before = (await calls(page, 'loadItemDetail')).length;
     // The coming-soon card's tag keeps moving, so the card never counts as still: pressed as it is.
     await slot.getByRole('button', { name: 'Family Fitness' }).click({ force: true });
-    const alert = page.getByRole('alertdialog', { name: 'EASY TIGER' });
+    const alert = screenOf(page).getByRole('alertdialog', { name: 'EASY TIGER' });
     await alert.waitFor({ timeout: 10_000 });
     await expect(alert.textContent()).resolves.toContain('THIS CONTENT IS NOT AVAILABLE YET');
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -82,12 +82,12 @@ describe('the layout roots on the dev host', () => {
     await longPress(page, slot.getByRole('button', { name: 'Sunrise Stretch' }));
     expect(await sheetLabels(page)).toEqual(['Add to Favorites', 'Add to playlist', 'Download', 'Cancel']);
     expect(await calls(page, 'loadItemDetail')).toHaveLength(before);
-    await page.getByRole('button', { name: 'Add to Favorites' }).click();
+    await screenOf(page).getByRole('button', { name: 'Add to Favorites' }).click();
     expect((await calls(page, 'addVideoToFavorites')).at(-1)).toEqual([5005]);
 
     await longPress(page, slot.getByRole('button', { name: 'Sunrise Stretch' }));
     expect(await sheetLabels(page)).toEqual(['Remove from Favorites', 'Add to playlist', 'Download', 'Cancel']);
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await screenOf(page).getByRole('button', { name: 'Cancel' }).click();
   });
 
   it('Schedule saves through the embedded sheet, and the back end gets the event with its data source', async () => {
@@ -97,15 +97,15 @@ describe('the layout roots on the dev host', () => {
     // A post: handled as a video, without download; the event is saved as a video's.
     await longPress(page, slot.getByRole('button', { name: 'Studio News' }));
     expect(await sheetLabels(page)).toEqual(['Add to Favorites', 'Add to playlist', 'Schedule', 'Cancel']);
-    await page.getByRole('button', { name: 'Schedule' }).click();
-    const sheet = page.getByTestId('schedule.sheet');
+    await screenOf(page).getByRole('button', { name: 'Schedule' }).click();
+    const sheet = screenOf(page).getByTestId('schedule.sheet');
     await sheet.waitFor({ timeout: 15_000 });
     await sheet.getByTestId('calendar.grid.day.2026-12-17').click();
     await sheet.getByRole('combobox', { name: 'Hour' }).selectOption('8');
     await sheet.getByRole('combobox', { name: 'Minutes' }).selectOption('15');
     await sheet.getByRole('combobox', { name: 'am or pm' }).selectOption('am');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('alertdialog', { name: 'Success' }).waitFor({ timeout: 15_000 });
+    await screenOf(page).getByRole('alertdialog', { name: 'Success' }).waitFor({ timeout: 15_000 });
 
     const answer = await fetch(`${backendUrl()}/v1/app/demo/customers/${MEMBER}/event/v2?StartDate=&EndDate=`, {
       headers: { Accept: 'application/json', 'x-api-key': settings().apiV1Key },
@@ -122,8 +122,8 @@ describe('the layout roots on the dev host', () => {
     // so the favourites entry stays).
     await longPress(page, slot.getByRole('button', { name: 'Guest Teachers' }));
     expect(await sheetLabels(page)).toEqual(['Add to Favorites', 'Add to playlist', 'Download (4 items)', 'Cancel']);
-    await page.getByRole('button', { name: 'Add to playlist' }).click();
-    await page.getByTestId('library.addToPlaylist').waitFor({ timeout: 15_000 });
+    await screenOf(page).getByRole('button', { name: 'Add to playlist' }).click();
+    await screenOf(page).getByTestId('library.addToPlaylist').waitFor({ timeout: 15_000 });
   });
 
   it('signed out, a purchased-only tab shows the lock until Sign In', async () => {

@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hostLog, openDevhost, withBrowser } from './support';
+import { hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
 async function openProbe(): Promise<Page> {
   const page = await openDevhost('root=DevLibraryRows&CustomerId=42');
-  await page.getByTestId('devprobe.library.root').waitFor({ timeout: 20_000 });
+  await screenOf(page).getByTestId('devprobe.library.root').waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -40,13 +40,13 @@ const calls = async (page: Page, method: string) => (await hostLog(page)).filter
 describe('library rows on the dev host', () => {
   it('a long-pressed download offers its actions; adding it to favourites lists it there after the notice', async () => {
     const page = await openProbe();
-    const favourites = page.getByTestId('devprobe.library.favourites');
-    const downloads = page.getByTestId('devprobe.library.downloads');
+    const favourites = screenOf(page).getByTestId('devprobe.library.favourites');
+    const downloads = screenOf(page).getByTestId('devprobe.library.downloads');
     await downloads.getByTestId('library.row.video.5003').waitFor({ timeout: 15_000 });
     expect(await favourites.getByTestId('library.row.video.5003').count()).toBe(0);
 
     await longPress(page, downloads.getByTestId('library.row.video.5003.press'), 800);
-    const sheet = page.getByTestId('library.row.video.5003.sheet');
+    const sheet = screenOf(page).getByTestId('library.row.video.5003.sheet');
     await sheet.waitFor({ timeout: 10_000 });
     const labels = await sheet.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     expect(labels.filter((l) => l !== 'Dismiss')).toEqual(['Add to Favorites', 'Add to Playlist', 'Remove from Downloads', 'Cancel']);
@@ -69,15 +69,18 @@ describe('library rows on the dev host', () => {
     // would select (and a selection ends every gesture on the web).
     await page.setViewportSize({ width: 1000, height: 900 });
     await page.addStyleTag({ content: '* { user-select: none !important; }' });
-    const downloads = page.getByTestId('devprobe.library.downloads');
+    await screenOf(page)
+      .locator('head')
+      .evaluate((head) => head.appendChild(Object.assign(document.createElement('style'), { textContent: '* { user-select: none !important; }' })));
+    const downloads = screenOf(page).getByTestId('devprobe.library.downloads');
     const row = downloads.getByTestId('library.row.video.5007.press');
     await row.waitFor({ timeout: 15_000 });
     await bringIntoView(row);
-    const width = await page.evaluate(() => document.documentElement.clientWidth);
-    const phone = await centre(page.getByTestId('devprobe.library.root'));
-    const { y } = await centre(row);
-    // From the phone's right edge, further left than half the window plus the padding.
-    const startX = phone.box.x + phone.box.width - 8;
+    // The phone's window: the mounted root runs in a frame of its own.
+    const width = await screenOf(page).locator('body').evaluate(() => document.documentElement.clientWidth);
+    const { y, box: rowBox } = await centre(row);
+    // From the row's right end, further left than half the window plus the padding.
+    const startX = rowBox.x + rowBox.width - 8;
     const distance = width / 2 + 16 + 30;
     await page.mouse.move(startX, y);
     await page.mouse.down();
@@ -92,13 +95,13 @@ describe('library rows on the dev host', () => {
 
   it('reorders playlists by mouse and by "Move down"', async () => {
     const page = await openProbe();
-    await page.getByRole('tab', { name: 'Reorder' }).click();
-    const order = page.getByTestId('devprobe.library.order');
+    await screenOf(page).getByRole('tab', { name: 'Reorder' }).click();
+    const order = screenOf(page).getByTestId('devprobe.library.order');
     await expect(order.textContent()).resolves.toBe('Morning · Evening · Weekend · Travel · Recovery');
 
     // Outside edit mode the handle starts the drag; one row height down puts Morning second.
-    const handle = page.getByTestId('library.row.playlist.900.handle');
-    const first = await centre(page.getByTestId('library.row.playlist.900'));
+    const handle = screenOf(page).getByTestId('library.row.playlist.900.handle');
+    const first = await centre(screenOf(page).getByTestId('library.row.playlist.900'));
     const start = await centre(handle);
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
@@ -108,10 +111,10 @@ describe('library rows on the dev host', () => {
     await page.mouse.up();
     await expect.poll(() => order.textContent(), { timeout: 5_000 }).toBe('Evening · Morning · Weekend · Travel · Recovery');
 
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await page.getByTestId('library.row.playlist.902').getByRole('button', { name: 'Move down' }).click();
+    await screenOf(page).getByRole('button', { name: 'Edit' }).click();
+    await screenOf(page).getByTestId('library.row.playlist.902').getByRole('button', { name: 'Move down' }).click();
     await expect.poll(() => order.textContent(), { timeout: 5_000 }).toBe('Evening · Morning · Travel · Weekend · Recovery');
-    await page.getByRole('button', { name: 'Done' }).click();
-    expect(await page.getByRole('button', { name: 'Move down' }).count()).toBe(0);
+    await screenOf(page).getByRole('button', { name: 'Done' }).click();
+    expect(await screenOf(page).getByRole('button', { name: 'Move down' }).count()).toBe(0);
   });
 });

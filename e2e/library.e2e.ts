@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { hostLog, openDevhost, withBrowser } from './support';
+import { hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -16,20 +16,20 @@ describe('the Library', () => {
     const page = await openDevhost('root=Library&CustomerId=42&TAB_NAME=MY_LIBRARY&IsPushFromNavigation=1');
     const sent: Request[] = [];
     page.on('request', (r) => sent.push(r));
-    const home = page.getByTestId('library.home');
+    const home = screenOf(page).getByTestId('library.home');
     await home.waitFor({ timeout: 20_000 });
     await expect(home.getByRole('heading', { name: 'My Library' }).isVisible()).resolves.toBe(true);
 
     // The favourites' View All and back.
     await home.getByRole('link', { name: 'View All Favorites' }).click({ timeout: 20_000 });
-    const list = page.getByTestId('library.fullScreen');
+    const list = screenOf(page).getByTestId('library.fullScreen');
     await list.getByRole('heading', { name: 'Favorites' }).waitFor();
     await list.getByRole('button', { name: 'Back' }).click();
     await list.waitFor({ state: 'detached' });
 
     // The playlist, played from its second item on.
     await home.getByTestId('library.row.playlist.301').click({ timeout: 20_000 });
-    const detail = page.getByTestId('library.playlist');
+    const detail = screenOf(page).getByTestId('library.playlist');
     await detail.getByTestId('library.row.video.5005').waitFor({ timeout: 20_000 });
     await detail.getByTestId('library.row.video.5005.press').click();
     await expect.poll(() => callsOf(page, 'loadVideoListVC')).toEqual([[[5005, 5015]]]);
@@ -55,7 +55,7 @@ describe('the Library', () => {
     // The first item removed: the cover moves to the next one.
     await detail.getByRole('button', { name: 'Edit' }).click();
     await detail.getByTestId('library.row.video.5015').getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await screenOf(page).getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await detail.getByTestId('library.row.video.5015').waitFor({ state: 'detached', timeout: 10_000 });
     await expect
       .poll(() => bodiesOf(sent, 'POST', `${playlistsPath}/item`), { timeout: 10_000 })
@@ -72,7 +72,7 @@ describe('the Library', () => {
 
 describe('MyLists', () => {
   const selected = async (page: Page) => {
-    const tabs = page.getByTestId('library.myLists').getByRole('tab');
+    const tabs = screenOf(page).getByTestId('library.myLists').getByRole('tab');
     await tabs.first().waitFor({ timeout: 20_000 });
     const states = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected') === 'true'));
     return { titles: await tabs.allTextContents(), index: states.indexOf(true) };

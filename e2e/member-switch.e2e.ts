@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendUrl, devhost, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -76,7 +76,7 @@ describe('a shared device', () => {
     await page.waitForTimeout(300);
 
     await devhost(page).mount('CalendarView', { CustomerId: NEXT });
-    const next = page.getByTestId('devhost.slot.2');
+    const next = screenOf(page, 2);
     await next.getByTestId('calendar.grid').waitFor({ timeout: 15_000 });
     await next.getByRole('button', { name: 'Show month' }).click();
     await next.getByTestId('calendar.grid.monthView').waitFor();

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isDelivered, type PushNotificationRecord } from '../devhost/fixtures/notifications';
 import { fromNowOrNow } from '../src/foundation/dates';
-import { backendUrl, devhost, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -20,9 +20,9 @@ async function pushSwitch(switches: Record<string, unknown>): Promise<void> {
   if (!answer.ok) throw new Error(`switches refused: ${await answer.text()}`);
 }
 
-const cards = (slot: Locator) => slot.locator('[data-testid^="notification.card."][data-testid$=".title"]');
+const cards = (slot: FrameLocator) => slot.locator('[data-testid^="notification.card."][data-testid$=".title"]');
 
-async function cardTexts(slot: Locator, part: 'title' | 'time'): Promise<string[]> {
+async function cardTexts(slot: FrameLocator, part: 'title' | 'time'): Promise<string[]> {
   return slot.locator(`[data-testid^="notification.card."][data-testid$=".${part}"]`).allTextContents();
 }
 
@@ -30,9 +30,9 @@ async function readMarks(page: Page): Promise<unknown[][]> {
   return (await hostLog(page)).filter((e) => e.method === 'didReadNotifications').map((e) => e.args);
 }
 
-async function openList(query = ''): Promise<{ page: Page; slot: Locator }> {
+async function openList(query = ''): Promise<{ page: Page; slot: FrameLocator }> {
   const page = await openDevhost(`root=Notification${query}`, { width: 430, height: 900 });
-  return { page, slot: page.getByTestId('devhost.slot.1') };
+  return { page, slot: screenOf(page, 1) };
 }
 
 describe('the notification list', () => {
@@ -60,7 +60,7 @@ describe('the notification list', () => {
     await devhost(page).unmountAll();
     await pushSwitch({ status: 500 });
     await devhost(page).mount('Notification');
-    const again = page.getByTestId('devhost.slot.2');
+    const again = screenOf(page, 2);
     await again.getByTestId('notification.screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => again.getByTestId('notification.loading').count(), { timeout: 30_000 }).toBe(0);
     expect(await cardTexts(again, 'title')).toEqual(before);

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { documentFile } from '../devhost/backend/routes/assets';
 import { GUIDE_VIDEO_LINK, MEMBER_GUIDE } from '../devhost/fixtures/documents';
-import { backendUrl, devhost, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, modalScreenOf, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -32,15 +32,15 @@ async function drawn(canvas: Locator): Promise<boolean> {
 }
 
 /** Opens the viewer as the host's modal over a bare screen, with the member guide. */
-async function openGuide(): Promise<{ page: Page; modal: Locator; documentRequests: () => number }> {
+async function openGuide(): Promise<{ page: Page; modal: FrameLocator; documentRequests: () => number }> {
   const page = await openDevhost(`root=DevBareRoot&AppId=${APP_ID}`);
   const asked: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === `/assets/${APP_ID}/${MEMBER_GUIDE.file}`) asked.push(request.url());
   });
-  await page.getByTestId('bare.root').waitFor();
+  await screenOf(page).getByTestId('bare.root').waitFor();
   await devhost(page).openModal('PDF');
-  const modal = page.getByTestId('devhost.modal');
+  const modal = modalScreenOf(page);
   await modal.getByTestId('content.pdf').waitFor();
   return { page, modal, documentRequests: () => asked.length };
 }
@@ -48,14 +48,15 @@ async function openGuide(): Promise<{ page: Page; modal: Locator; documentReques
 describe('the PDF viewer', () => {
   it('opens the document as the host modal, shares its copy once it came, follows its link into the app and closes', async () => {
     // Both loads of the document, the viewer's and the share copy's, take a while.
-    await backendSwitch({ route: `/assets/${APP_ID}/${MEMBER_GUIDE.file}`, delayMs: 2500, times: 2 });
+    // Long enough that a busy machine still presses Share before the copy has come.
+    await backendSwitch({ route: `/assets/${APP_ID}/${MEMBER_GUIDE.file}`, delayMs: 6000, times: 2 });
     const { page, modal, documentRequests } = await openGuide();
     await modal.getByText('Opening...').waitFor();
     await expect(modal.getByTestId('content.pdf.cover').count()).resolves.toBe(1);
 
     // The copy is still coming.
     await modal.getByRole('button', { name: 'Share' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Error' });
+    const alert = modal.getByRole('alertdialog', { name: 'Error' });
     await alert.getByText("It's not possible convert the URL to Base64 format.").waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
 
@@ -67,7 +68,7 @@ describe('the PDF viewer', () => {
     await expect(modal.getByTestId('platform.pdfView.page.2').count()).resolves.toBe(1);
 
     // The copy has come (with the document): the share sheet gets the whole file as a data address.
-    const sheet = page.getByRole('dialog', { name: 'Share' });
+    const sheet = modal.getByRole('dialog', { name: 'Share' });
     await expect
       .poll(
         async () => {

@@ -1,8 +1,8 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { FrameLocator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
 import { settings } from '../src/foundation/settings';
-import { backendUrl, devhost, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, devhost, hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -41,13 +41,13 @@ async function openSheet(customerId: string, second?: string) {
   const host = devhost(page);
   await host.mount('CalendarSchedule', { CustomerId: customerId, Item: JSON.stringify(item) });
   if (second) await host.mount(second, { CustomerId: customerId });
-  const sheet = page.getByTestId('devhost.slot.1');
+  const sheet = screenOf(page, 1);
   await sheet.getByTestId('schedule.sheet').waitFor({ timeout: 20_000 });
   const saves = () => sent.filter((r) => r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/event/v2'));
-  return { page, sheet, other: page.getByTestId('devhost.slot.2'), sent, saves };
+  return { page, sheet, other: screenOf(page, 2), sent, saves };
 }
 
-async function chooseTime(sheet: Locator, hour: string, minutes: string, period: string): Promise<void> {
+async function chooseTime(sheet: FrameLocator, hour: string, minutes: string, period: string): Promise<void> {
   await sheet.getByRole('combobox', { name: 'Hour' }).selectOption(hour);
   await sheet.getByRole('combobox', { name: 'Minutes' }).selectOption(minutes);
   await sheet.getByRole('combobox', { name: 'am or pm' }).selectOption(period);
@@ -74,7 +74,7 @@ describe('scheduling a video', () => {
     await save.click();
     await save.click();
 
-    const alert = page.getByRole('alertdialog', { name: 'Success' });
+    const alert = sheet.getByRole('alertdialog', { name: 'Success' });
     await alert.waitFor({ timeout: 15_000 });
     await expect(alert.textContent()).resolves.toContain('This video has been scheduled for Dec 16, 2026 7:30 pm');
 
@@ -121,7 +121,7 @@ describe('scheduling a video', () => {
     // Today at 9:00 am is an hour ago.
     await chooseTime(sheet, '9', '00', 'am');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    const oops = page.getByRole('alertdialog', { name: 'Oops!' });
+    const oops = sheet.getByRole('alertdialog', { name: 'Oops!' });
     await oops.waitFor();
     await expect(oops.textContent()).resolves.toContain("You can't schedule a video in the past");
     await oops.getByRole('button', { name: 'OK' }).click();
@@ -137,16 +137,16 @@ describe('scheduling a video', () => {
       .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'crash').map((e) => e.args[0]), { timeout: 15_000 })
       .toContain('saveCalendarEventsForUser');
     expect(saves()).toHaveLength(1);
-    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    await expect(sheet.getByRole('alertdialog').count()).resolves.toBe(0);
     expect(await hostMethods(page)).not.toContain('saveSchedule');
     expect(await storedOnBackend(OTHER_MEMBER)).toEqual([]);
   });
 
   it("refuses a signed-out member's save without a request", async () => {
-    const { page, sheet, sent } = await openSheet('');
+    const { sheet, sent } = await openSheet('');
     await sheet.getByTestId('calendar.grid.day.2026-12-16').click();
     await sheet.getByRole('button', { name: 'Save' }).click();
-    const refused = page.getByRole('alertdialog', { name: 'Oops!' });
+    const refused = sheet.getByRole('alertdialog', { name: 'Oops!' });
     await refused.waitFor();
     await expect(refused.textContent()).resolves.toContain('Customer not logged in');
     expect(sent.filter((r) => r.url().includes('/customers//'))).toEqual([]);

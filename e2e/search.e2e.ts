@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchCatalogue } from '../devhost/fixtures/search';
-import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
+import { backendUrl, hostLog, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -22,7 +22,7 @@ async function searches(page: Page): Promise<Query[]> {
 
 async function openSearch(extra = '') {
   const page = await openDevhost(`root=Search&CustomerId=42&${SHOW_FILTER}${extra}`);
-  const screen = page.getByTestId('devhost.slot.1');
+  const screen = screenOf(page);
   await screen.getByTestId('search.screen').waitFor({ timeout: 20_000 });
   return { page, screen, box: screen.getByRole('textbox', { name: 'Search' }) };
 }
@@ -54,8 +54,8 @@ describe('searching the catalogue', () => {
   it('lists the back end’s categories in the sheet, applies a tag and 10–30, and reopens with the tag and the full range', async () => {
     const { page, screen } = await openSearch();
     await screen.getByRole('button', { name: 'Filter' }).click();
-    // The sheet lies over the whole page, outside the phone's frame.
-    const sheet = page.getByTestId('filter.panel');
+    // The sheet lies over the whole phone, inside its frame.
+    const sheet = screen.getByTestId('filter.panel');
     await sheet.waitFor({ timeout: 15_000 });
     const headings = sheet.getByRole('heading');
     await expect.poll(() => headings.allTextContents()).toEqual(['FILTER', 'Length', 'Style', 'Body Part', 'Level', 'Equipment']);
@@ -87,8 +87,8 @@ describe('searching the catalogue', () => {
   it('moves a handle with the pointer where it is drawn', async () => {
     const { page, screen } = await openSearch();
     await screen.getByRole('button', { name: 'Filter' }).click();
-    // The sheet lies over the whole page, outside the phone's frame.
-    const sheet = page.getByTestId('filter.panel');
+    // The sheet lies over the whole phone, inside its frame.
+    const sheet = screen.getByTestId('filter.panel');
     await sheet.getByRole('heading', { name: 'Style' }).waitFor({ timeout: 15_000 });
     const track = await sheet.getByTestId('filter.length.slider').boundingBox();
     if (!track) throw new Error('no slider on screen');
@@ -104,11 +104,11 @@ describe('searching the catalogue', () => {
     await backendSwitch({ status: 500, route: FILTERS_ROUTE, method: 'GET', times: 1 });
     const { page, screen } = await openSearch();
     await screen.getByRole('button', { name: 'Filter' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'App tags api failed' });
+    const alert = screen.getByRole('alertdialog', { name: 'App tags api failed' });
     await alert.waitFor({ timeout: 15_000 });
     await alert.getByRole('button', { name: 'OK' }).click();
-    // The sheet lies over the whole page, outside the phone's frame.
-    const sheet = page.getByTestId('filter.panel');
+    // The sheet lies over the whole phone, inside its frame.
+    const sheet = screen.getByTestId('filter.panel');
     await expect(sheet.getByRole('heading').allTextContents()).resolves.toEqual(['FILTER', 'Length']);
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => searches(page), { timeout: 10_000 }).toEqual([{ search: '', range: [0, 90], selected: [] }]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devhost, hostLog, openDevhost, withBrowser } from './support';
+import { devhost, hostLog, modalScreenOf, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
@@ -16,7 +16,7 @@ async function backOutcomes(page: Page): Promise<unknown[]> {
 describe('screen stack in a root', () => {
   it('pushes with a parameter, pops by the header and by Android back, and keeps the first screen as it was', async () => {
     const page = await openDevhost('root=DevStackProbe&platform=android');
-    const slot = page.getByLabel('Mounted DevStackProbe');
+    const slot = screenOf(page, 'DevStackProbe');
     await slot.getByRole('button', { name: 'Tapped 0' }).click();
     await slot.getByRole('button', { name: 'Open second' }).click();
     await expect.poll(() => slot.getByTestId('devprobe.stack.param').textContent()).toBe('Opened from the first screen');
@@ -56,8 +56,8 @@ describe('screen stack in a root', () => {
 
   it('lays each pushed screen over the whole stack', async () => {
     const page = await openDevhost('root=DevStackProbe&platform=android');
-    const slot = page.getByLabel('Mounted DevStackProbe');
-    const box = (id: string) => page.getByTestId(id).boundingBox();
+    const slot = screenOf(page, 'DevStackProbe');
+    const box = (id: string) => slot.getByTestId(id).boundingBox();
     await slot.getByRole('button', { name: 'Open second' }).waitFor();
     const stack = await box('devprobe.stack');
     expect(stack?.height).toBeGreaterThan(300);
@@ -72,21 +72,22 @@ describe('screen stack in a root', () => {
 describe('Android back and the host', () => {
   it('pops the stack of a root shown as the host’s modal, then closes the modal when nothing consumes the press', async () => {
     const page = await openDevhost('root=DevBareRoot&platform=android');
-    await page.getByTestId('bare.root').waitFor();
+    await screenOf(page).getByTestId('bare.root').waitFor();
     await page.evaluate(() =>
       (window as unknown as { __devhost: { openModal: (root: string) => void } }).__devhost.openModal('DevStackProbe'),
     );
     const modal = page.getByTestId('devhost.modal');
-    await modal.getByRole('button', { name: 'Open second' }).click();
-    await modal.getByTestId('devprobe.stack.param').waitFor();
+    const inModal = modalScreenOf(page);
+    await inModal.getByRole('button', { name: 'Open second' }).click();
+    await inModal.getByTestId('devprobe.stack.param').waitFor();
 
     await page.getByRole('button', { name: 'Android back' }).click();
-    await expect.poll(() => modal.getByTestId('devprobe.stack.second').count()).toBe(0);
-    await modal.getByRole('button', { name: 'Open second' }).waitFor();
+    await expect.poll(() => inModal.getByTestId('devprobe.stack.second').count()).toBe(0);
+    await inModal.getByRole('button', { name: 'Open second' }).waitFor();
 
     await page.getByRole('button', { name: 'Android back' }).click();
     await expect.poll(() => modal.count()).toBe(0);
-    await page.getByTestId('bare.root').waitFor();
+    await screenOf(page).getByTestId('bare.root').waitFor();
 
     const panel = page.getByTestId('devhost.log');
     await expect.poll(() => panel.textContent()).toContain('Device.hardwareBack("consumed by the screen layer")');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { DevhostHandle } from '../devhost/handle';
 import type { LogEntry } from '../devhost/hostLog';
@@ -86,4 +86,29 @@ export function devhost(page: Page): DevhostCalls {
 /** The bridge log of the page, as the dev host recorded it. */
 export async function hostLog(page: Page): Promise<readonly LogEntry[]> {
   return devhost(page).log();
+}
+
+/**
+ * Inside the phone frame of a mounted root. Each mounted root runs in a phone frame, which the
+ * page's locators do not reach into: find the screen's things through this. The slot is its number
+ * (the slot the handle's `mount` returned), or its root's name; without one, the first mounted root.
+ */
+export function screenOf(page: Page, slot?: number | string): FrameLocator {
+  const phone =
+    slot === undefined
+      ? page.locator('.dh-phone[data-testid^="devhost.slot."]').first()
+      : typeof slot === 'number'
+        ? page.getByTestId(`devhost.slot.${slot}`)
+        : page.getByLabel(`Mounted ${slot}`, { exact: true });
+  return frameIn(phone);
+}
+
+/** Inside the frame of the root the host opened as a modal (over the first slot unless told). */
+export function modalScreenOf(page: Page): FrameLocator {
+  return frameIn(page.getByTestId('devhost.modal'));
+}
+
+/** Inside the first phone frame under an element of the shell page (a slot, the modal). */
+export function frameIn(owner: Locator): FrameLocator {
+  return owner.locator('iframe.dh-screen').first().contentFrame();
 }

@@ -1,23 +1,23 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOCKED_WEB_TAB_ID, OPEN_WEB_TAB_ID } from '../devhost/fixtures/catalogue';
-import { devhost, hostLog, openDevhost, withBrowser } from './support';
+import { devhost, hostLog, modalScreenOf, openDevhost, screenOf, withBrowser } from './support';
 
 withBrowser();
 
 const FRAME = '[data-testid="platform.webView.frame"]';
 
-function frameOf(scope: Page | Locator): FrameLocator {
+function frameOf(scope: Page | Locator | FrameLocator): FrameLocator {
   return scope.frameLocator(FRAME);
 }
 
 /** The address the page in the view shows. */
-async function pageAddress(scope: Page | Locator): Promise<string> {
+async function pageAddress(scope: Page | Locator | FrameLocator): Promise<string> {
   return frameOf(scope).locator(':root').evaluate(() => window.location.pathname);
 }
 
 /** The tint of a toolbar button's picture. */
-async function tint(scope: Page | Locator, button: string): Promise<string | null> {
+async function tint(scope: Page | Locator | FrameLocator, button: string): Promise<string | null> {
   return scope.getByTestId(`content.webview.${button}.icon`).locator('path').getAttribute('stroke');
 }
 
@@ -26,12 +26,12 @@ async function calls(page: Page, method: string): Promise<number> {
 }
 
 /** Scrolls the page in the view down, as a member's swipe does. */
-async function scrollDown(scope: Page | Locator): Promise<void> {
+async function scrollDown(scope: Page | Locator | FrameLocator): Promise<void> {
   await frameOf(scope).locator(':root').evaluate(() => window.scrollBy(0, 300));
 }
 
 /** Follows a link of the page in the view, and waits for the page it leads to. */
-async function follow(scope: Page | Locator, link: string, path: string): Promise<void> {
+async function follow(scope: Page | Locator | FrameLocator, link: string, path: string): Promise<void> {
   await frameOf(scope).getByRole('link', { name: link }).click();
   await expect.poll(() => pageAddress(scope)).toBe(path);
 }
@@ -39,7 +39,7 @@ async function follow(scope: Page | Locator, link: string, path: string): Promis
 describe('the in-app browser', () => {
   it('asks a signed-out member to sign in on a locked tab and shows no page until they have', async () => {
     const page = await openDevhost(`root=Webview&TabId=${LOCKED_WEB_TAB_ID}&CustomerId=&holdSignIn=1`);
-    const screen = page.getByTestId('devhost.slot.1');
+    const screen = screenOf(page, 1);
     await screen.getByRole('heading', { name: 'Sign in to see this page' }).waitFor();
     await expect.poll(() => calls(page, 'showLoginScreen')).toBe(1);
     await expect(screen.locator(FRAME).count()).resolves.toBe(0);
@@ -53,7 +53,7 @@ describe('the in-app browser', () => {
   it('shows the toolbar on scrolling, enables back after a link, and reloads back to the start', async () => {
     const page = await openDevhost(`root=Webview&TabId=${OPEN_WEB_TAB_ID}`);
     page.setDefaultTimeout(15_000);
-    const screen = page.getByTestId('devhost.slot.1');
+    const screen = screenOf(page, 1);
     await frameOf(screen).getByRole('heading', { name: 'Studio Journal' }).waitFor();
     // The bar goes away once the page has loaded; the toolbar waits for a scroll.
     await expect.poll(() => screen.getByRole('progressbar').count()).toBe(0);
@@ -84,9 +84,9 @@ describe('the in-app browser', () => {
 
   it("steps back through the pages with Android's back button, then leaves the press to the host", async () => {
     const page = await openDevhost('root=DevBareRoot&platform=android');
-    await page.getByTestId('bare.root').waitFor();
+    await screenOf(page).getByTestId('bare.root').waitFor();
     await devhost(page).openModal('Webview', { TabId: OPEN_WEB_TAB_ID });
-    const modal = page.getByTestId('devhost.modal');
+    const modal = modalScreenOf(page);
     await frameOf(modal).getByRole('heading', { name: 'Studio Journal' }).waitFor();
     await follow(modal, 'Read this week’s training notes', '/web/notes.html');
     await follow(modal, 'Continue with the long read', '/web/long.html');

@@ -106,9 +106,10 @@ describe('the circuit overview in the workout gallery', () => {
     const page = await openGallery();
     await page.getByTestId('gallery.workouts.downloaded').click();
     await page.getByRole('button', { name: 'More options' }).click();
-    const menu = page.getByRole('menu');
+    const menu = page.getByRole('dialog', { name: 'Options' });
     await menu.waitFor();
-    await expect(menu.getByRole('button').allTextContents()).resolves.toEqual([
+    // The dimmed area around the menu (a button without text) cancels it too; the options are the rest.
+    await expect(menu.getByRole('button').allTextContents().then((texts) => texts.filter((t) => t !== ''))).resolves.toEqual([
       'Mark as Completed',
       'Remove from Favourites',
       'Add to Playlist',

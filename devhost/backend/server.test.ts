@@ -47,6 +47,15 @@ describe('the stand-in back end', () => {
     expect((await preflight('https://example.com')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('lists its control endpoints at the control address it prints', async () => {
+    const answer = await fetch(`${backend.url}/__control/`);
+    expect(answer.status).toBe(200);
+    const { endpoints } = (await answer.json()) as { endpoints: { method: string; path: string }[] };
+    expect(endpoints.map((e) => `${e.method} ${e.path}`)).toEqual(
+      expect.arrayContaining(['GET /__control/requests', 'POST /__control/switches', 'POST /__control/reset']),
+    );
+  });
+
   it('applies switches for a number of requests, then answers normally', async () => {
     const set = await fetch(`${backend.url}/__control/switches`, { method: 'POST', body: JSON.stringify({ status: 500, message: 'down', times: 1 }) });
     expect(set.status).toBe(200);

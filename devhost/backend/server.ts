@@ -108,6 +108,17 @@ function writeAnswer(res: ServerResponse, routeAnswer: RouteAnswer, switches: Ba
   sendJson(res, status, answer.json);
 }
 
+/** What the control address lists: each endpoint for tests and the dev host, and what it does. */
+export const CONTROL_ENDPOINTS = [
+  { method: 'GET', path: '/__control/', does: 'lists these endpoints' },
+  { method: 'GET', path: '/__control/requests', does: 'the request log, with the key and the member\'s Secret blanked' },
+  { method: 'DELETE', path: '/__control/requests', does: 'empties the request log' },
+  { method: 'GET', path: '/__control/switches', does: 'the switches in force' },
+  { method: 'POST', path: '/__control/switches', does: 'sets (replaces) the switches: delayMs, status, message, body, brokenBody, dropConnection, hang, route, method, times' },
+  { method: 'DELETE', path: '/__control/switches', does: 'clears the switches' },
+  { method: 'POST', path: '/__control/reset', does: 'store back to the seed, switches off, log empty' },
+] as const;
+
 export async function startBackend(options: BackendOptions = {}): Promise<BackendHandle> {
   const host = options.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The stand-in back end listens on loopback only, not on "${host}"`);
@@ -159,6 +170,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const method = req.method ?? 'GET';
     const text = await readBody(req);
+    if ((path === '/__control/' || path === '/__control') && method === 'GET') return sendJson(res, 200, { endpoints: CONTROL_ENDPOINTS });
     if (path === '/__control/requests' && method === 'GET') return sendJson(res, 200, { requests: log.redacted() });
     if (path === '/__control/requests' && method === 'DELETE') {
       log.clear();
@@ -193,7 +205,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
-    if (path.startsWith('/__control/')) return control(req, res, path);
+    if (path === '/__control' || path.startsWith('/__control/')) return control(req, res, path);
 
     const text = await readBody(req);
     let body: unknown;

@@ -45,7 +45,7 @@ export function SheetSection(): ReactElement {
       <Text style={[fonts.body2, { color: design.primaryItemHEX }]} testID="gallery.sheet.status">
         {visible ? 'Sheet open' : 'Sheet closed'}
       </Text>
-      <BottomSheetModal visible={visible} toggleModal={() => setVisible((v) => !v)}>
+      <BottomSheetModal visible={visible} toggleModal={() => setVisible((v) => !v)} label="Embedded screen">
         <EmbeddedScreen onClose={() => setVisible(false)} />
       </BottomSheetModal>
     </Section>

@@ -95,11 +95,11 @@ describe('the day list', () => {
   it('offers "Reschedule" on a missed card, "Schedule again" on the others, and no buttons on app-scheduled ones', async () => {
     render(list({ events: [SCHEDULED, MISSED, WATCHED, APP] }));
     await screen.findByTestId('calendar.day.card.1');
-    expect(card(2).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Core Basics', 'Reschedule', 'Delete']);
+    expect(card(2).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Missed 7:00 am, Core Basics', 'Reschedule', 'Delete']);
     expect(card(1).getByRole('button', { name: 'Schedule again' })).toBeInTheDocument();
     expect(card(3).getByRole('button', { name: 'Schedule again' })).toBeInTheDocument();
     expect(card(4).queryByRole('button', { name: 'Delete' })).toBeNull();
-    expect(card(4).queryByRole('button', { name: /Schedule/ })).toBeNull();
+    expect(card(4).queryByRole('button', { name: /^(Reschedule|Schedule again)$/ })).toBeNull();
   });
 
   it('with HideVideoSchedulingButton "1" leaves only Delete, without the divider', async () => {
@@ -126,8 +126,8 @@ describe('the day list', () => {
   it('opens a video’s details or a collection in the host', async () => {
     render(list({ events: [SCHEDULED, COLLECTION] }));
     await screen.findByTestId('calendar.day.card.5');
-    fireEvent.click(screen.getByRole('button', { name: 'Morning Mobility' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Beginner Series' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Scheduled 6:00 pm, Morning Mobility' }));
+    fireEvent.click(screen.getByRole('button', { name: /, Beginner Series$/ }));
     expect(t.opened).toEqual([
       ['loadVideoDetailsVC', '5001'],
       ['loadCollectionVC', '1001'],

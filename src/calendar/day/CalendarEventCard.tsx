@@ -47,6 +47,9 @@ export function CalendarEventCard({
   const rescheduleLabel = convert(rescheduleText(eventType));
   const deleteLabel = convert('Delete');
   const buttonText = [fonts.body2Medium, { color: design.highlightHEX }];
+  const time = cardTime(item.EventDate);
+  // Spoken as it reads: the state and time on the picture first, then the item's title.
+  const openLabel = [`${eventTitle} ${time}`.trim(), title].filter(Boolean).join(', ');
 
   return (
     <View
@@ -57,12 +60,16 @@ export function CalendarEventCard({
         { backgroundColor: design.primaryElevationHEX, borderColor: design.secondaryElevationHEX, borderRadius: design.cornerRadius },
       ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressVideoItem(item)} testID={`${testId}.open`}>
-        <ContentThumbnail imageWidth="100%" style={styles.square} isStyleLiveCalendar={live}>
-          {item}
-        </ContentThumbnail>
+      {/* The band and the live tag lie over the picture and let presses through to it. The band says
+          what the picture's spoken name starts with, so it is not read twice. */}
+      <View>
+        <Pressable accessibilityRole="button" accessibilityLabel={openLabel} onPress={() => onPressVideoItem(item)} testID={`${testId}.open`}>
+          <ContentThumbnail imageWidth="100%" style={styles.square} isStyleLiveCalendar={live}>
+            {item}
+          </ContentThumbnail>
+        </Pressable>
         <LinearGradientView colors={BAND_COLOURS} style={styles.band} pointerEvents="none">
-          <View style={styles.bandRow}>
+          <View style={styles.bandRow} aria-hidden>
             <View style={styles.state}>
               <Text style={[fonts.body1Medium, styles.bandText]} testID={`${testId}.label`}>
                 {eventTitle}
@@ -72,12 +79,14 @@ export function CalendarEventCard({
               </View>
             </View>
             <Text style={[fonts.body1Medium, styles.bandText]} testID={`${testId}.time`}>
-              {cardTime(item.EventDate)}
+              {time}
             </Text>
           </View>
         </LinearGradientView>
-        <LiveEventTag liveEventStartDate={live} isStyleLiveCalendar convertLocalization={convert} />
-      </Pressable>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <LiveEventTag liveEventStartDate={live} isStyleLiveCalendar convertLocalization={convert} />
+        </View>
+      </View>
       <Text numberOfLines={1} style={[fonts.body1Medium, styles.title, { color: design.primaryItemHEX }]}>
         {title}
       </Text>

@@ -58,17 +58,17 @@ describe('Calendar: marks', () => {
     expect(within(day('2026-05-11')).getByTestId('calendar.grid.day.2026-05-11.closecircle')).toBeInTheDocument();
     expect(within(day('2026-05-14')).getByTestId('calendar.grid.day.2026-05-14.clockcircle')).toBeInTheDocument();
     expect(day('2026-05-15').querySelector('[data-testid$=circle]')).toBeNull();
-    expect(day('2026-05-14')).toHaveAccessibleName('Thursday, May 14th, Scheduled');
-    expect(day('2026-05-11')).toHaveAccessibleName('Monday, May 11th, Missed');
+    expect(day('2026-05-14')).toHaveAccessibleName('14 May, Thursday, Scheduled');
+    expect(day('2026-05-11')).toHaveAccessibleName('11 May, Monday, Missed');
   });
 
   it("speaks the app's own titles of the marks when it has them", () => {
     Utilities.customTitles = { scheduledTitle: 'Planned', watchedTitle: '', journalTitle: 'Diary' };
     try {
       renderGrid({ events });
-      expect(day('2026-05-14')).toHaveAccessibleName('Thursday, May 14th, Planned');
-      expect(day('2026-05-10')).toHaveAccessibleName('Sunday, May 10th, Completed');
-      expect(day('2026-05-12')).toHaveAccessibleName('Tuesday, May 12th, Diary');
+      expect(day('2026-05-14')).toHaveAccessibleName('14 May, Thursday, Planned');
+      expect(day('2026-05-10')).toHaveAccessibleName('10 May, Sunday, Completed');
+      expect(day('2026-05-12')).toHaveAccessibleName('12 May, Tuesday, Diary');
     } finally {
       Utilities.customTitles = {};
     }
@@ -80,7 +80,7 @@ describe('Calendar: marks', () => {
     const other = screen.getByTestId('calendar.grid.day.2026-05-12.journal');
     expect(today).toHaveStyle({ borderBottomWidth: '2px', borderBottomColor: '#123456' });
     expect(other).toHaveStyle({ borderBottomWidth: '1px' });
-    expect(day('2026-05-12')).toHaveAccessibleName('Tuesday, May 12th, Journal');
+    expect(day('2026-05-12')).toHaveAccessibleName('12 May, Tuesday, Journal');
   });
 
   it.each([
@@ -90,6 +90,18 @@ describe('Calendar: marks', () => {
   ])('with configuration %j shows %i underlines', (appProperties, count) => {
     renderGrid({ events, appProperties });
     expect(screen.queryAllByTestId(/\.journal$/)).toHaveLength(count);
+  });
+
+  it('draws the week as a grid of the month whose cells are named by their number first, today marked as the current date', () => {
+    renderGrid({ events });
+    const grid = screen.getByRole('grid', { name: 'May' });
+    expect(within(grid).getAllByRole('columnheader').map((el) => el.textContent)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    const cells = within(grid).getAllByRole('gridcell');
+    expect(cells.map((cell) => cell.textContent)).toEqual(['10', '11', '12', '13', '14', '15', '16']);
+    for (const cell of cells) expect(cell.getAttribute('aria-label')?.startsWith(`${cell.textContent} May`)).toBe(true);
+    expect(day('2026-05-13')).toHaveAccessibleName('13 May, Wednesday, Today, Journal');
+    expect(day('2026-05-13')).toHaveAttribute('aria-current', 'date');
+    expect(day('2026-05-14')).not.toHaveAttribute('aria-current');
   });
 
   it('follows a change in the events and ignores a new list with the same content', () => {
@@ -240,6 +252,6 @@ describe('Calendar: languages', () => {
 
   it('speaks the day in the configured language', () => {
     renderGrid({ appProperties: { ...config, LanguageCode: 'de' } });
-    expect(day('2026-05-14')).toHaveAccessibleName('Donnerstag, Mai 14.');
+    expect(day('2026-05-14')).toHaveAccessibleName('14 Mai, Donnerstag');
   });
 });

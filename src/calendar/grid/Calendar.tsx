@@ -7,6 +7,7 @@ import { Utilities } from '@/foundation/utilities';
 import { dayKey } from '@/foundation/dates';
 import { useContentStable } from '@/foundation/hooks';
 import { currentCalendarLocale, weekdayHeadings } from './calendarLocale';
+import { dayCellName } from './dayLabel';
 import { buildDayBuckets } from './dayBuckets';
 import { isDayDisabled } from './dayState';
 import { firstOfMonth, initialGridState, readSettings, validTime, type GridState } from './gridState';
@@ -113,6 +114,7 @@ export function Calendar({
   const expandButtonTapped = (expanded: boolean) => setHeld((s) => ({ ...s, isExpanded: expanded }));
 
   const now = new Date();
+  const locale = currentCalendarLocale();
   const renderDayView = (day: Date, monthView: boolean): ReactNode => {
     const key = dayKey(day);
     const marks = validateEvent(buckets.get(key), isShowJournal);
@@ -126,20 +128,19 @@ export function Calendar({
     });
     const icon = statusIconFor(marks);
     const titles = Utilities.customTitles;
-    const label = [
-      DateUtils.getDayShort(language, day),
+    const isToday = DateUtils.sameDate(day, now);
+    const label = dayCellName(day, locale, [
+      isToday ? convertLocalization('Today') : undefined,
       icon ? titles[icon.title] || convertLocalization(icon.meaning) : undefined,
       marks.isJournal ? titles.journalTitle || convertLocalization('Journal') : undefined,
-    ]
-      .filter(Boolean)
-      .join(', ');
+    ]);
     return (
       <DayCell
         key={key}
         day={day}
         marks={marks}
         dayWidth={dayWidth}
-        isToday={DateUtils.sameDate(day, now)}
+        isToday={isToday}
         isSelected={isSelected}
         isDisabled={isDisabled}
         shiftUp={monthView}
@@ -151,7 +152,6 @@ export function Calendar({
     );
   };
 
-  const locale = currentCalendarLocale();
   const header = (
     <MonthHeader
       title={locale.monthNames[displayedMonth.getMonth()] ?? ''}
@@ -174,6 +174,7 @@ export function Calendar({
             header={header}
             headings={<WeekdayHeadings names={locale.dayNamesShort} dayWidth={dayWidth} design={design} fonts={fonts} />}
             rows={rows}
+            label={locale.monthNames[displayedMonth.getMonth()] ?? ''}
             renderDay={(day) => renderDayView(day, true)}
           />
         ) : (
@@ -181,6 +182,7 @@ export function Calendar({
             header={header}
             headings={<WeekdayHeadings names={weekdayHeadings(language)} dayWidth={dayWidth} design={design} fonts={fonts} />}
             row={weekRowFor(rows, state.selectedDate)}
+            label={locale.monthNames[displayedMonth.getMonth()] ?? ''}
             renderDay={(day) => renderDayView(day, false)}
           />
         )}

@@ -64,8 +64,8 @@ describe('the past-workout sheet', () => {
 
   it('closes the days after today', async () => {
     await openSheet();
-    expect(day('2024-06-06')).toBeDisabled();
-    expect(day('2024-06-05')).toBeEnabled();
+    expect(day('2024-06-06')).toHaveAttribute('aria-disabled', 'true');
+    expect(day('2024-06-05')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('on iOS hands the host the completion, then closes; a second press records nothing more', async () => {

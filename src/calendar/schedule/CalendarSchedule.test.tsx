@@ -51,8 +51,8 @@ describe('the scheduling sheet', () => {
     expect(screen.getByRole('heading', { name: 'SCHEDULE' })).toBeInTheDocument();
     expect(screen.getByTestId('schedule.sheet.question')).toHaveTextContent('When would you like to schedule Morning flow?');
     expect([hour.value, minutes.value, period.value]).toEqual(['12', '00', 'pm']);
-    expect(day('2024-06-04')).toBeDisabled();
-    expect(day('2024-06-05')).toBeEnabled();
+    expect(day('2024-06-04')).toHaveAttribute('aria-disabled', 'true');
+    expect(day('2024-06-05')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('titles a collection "Schedule Workout"', async () => {

@@ -36,7 +36,10 @@ export interface CalendarScheduleProps {
 
 const CLOSE_ICON_SIZE = WIDTH <= 450 ? 22 : 32;
 
-function refuse(convertLocalization: (text: string) => string, message: string): void {
+/** Why the sheet refuses a save. */
+type Refusal = "You can't schedule a video in the past" | 'Customer not logged in';
+
+function refuse(convertLocalization: (text: string) => string, message: Refusal): void {
   Alert.alert(convertLocalization('Oops!'), convertLocalization(message), [{ text: 'OK' }], { cancelable: false });
 }
 

@@ -82,6 +82,7 @@ export function ScheduledItemRow({ tabName, eventItem, deleteEventForUser, resch
         ref={sheet}
         options={options}
         cancelButtonIndex={options.length - 1}
+        accessibilityLabel={title || convert('More options')}
         onPress={(index) => choices[index]?.run()}
         testID={`${testId}.menu`}
       />

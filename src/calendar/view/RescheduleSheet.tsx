@@ -14,10 +14,13 @@ export interface RescheduleSheetProps {
   convertLocalization?: (text: string) => string;
 }
 
+const sameText = (text: string) => text;
+
 /** The scheduling sheet in a bottom sheet, built afresh at each opening for the item current then. */
 export function RescheduleSheet({ visible, item, appId, customerId, toggle, close, convertLocalization }: RescheduleSheetProps): ReactElement {
+  const convert = convertLocalization ?? sameText;
   return (
-    <BottomSheetModal visible={visible} toggleModal={toggle}>
+    <BottomSheetModal visible={visible} toggleModal={toggle} label={convert('Reschedule')}>
       {visible && item ? (
         <CalendarSchedule
           AppId={appId}

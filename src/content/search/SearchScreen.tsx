@@ -65,7 +65,7 @@ export function SearchScreen({ ShowFilter, AppId, customerId = '', convertLocali
       ) : (
         <SearchEmptyState showFilter={showFilter} />
       )}
-      <BottomSheetModal visible={filterVisible} toggleModal={toggleFilterModal}>
+      <BottomSheetModal visible={filterVisible} toggleModal={toggleFilterModal} label={convertLocalization('Filter')}>
         {filterVisible ? (
           <Filter
             filters={filters}

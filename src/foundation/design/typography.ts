@@ -1,4 +1,5 @@
 // The twelve text styles all text is drawn in, built from five font families.
+import { drawnFontFamily } from '@/platform/fontFamily';
 
 export type FontRole = 'header' | 'subHeader' | 'body' | 'bodySemibold' | 'bodyBold';
 
@@ -66,11 +67,11 @@ export const TYPE_SCALE: Readonly<Record<TypographyStyleName, { size: number; we
     caption: { size: 10, weight: 'normal', role: 'body' },
   });
 
-/** The twelve styles drawn in the given families. */
+/** The twelve styles drawn in the given families (each as the platform draws it, see `drawnFontFamily`). */
 export function buildTypography(families: Readonly<Record<FontRole, string>>): Typography {
   const entries = Object.entries(TYPE_SCALE).map(([name, { size, weight, role }]) => [
     name,
-    { fontSize: size, fontWeight: weight, fontFamily: families[role], includeFontPadding: false },
+    { fontSize: size, fontWeight: weight, fontFamily: drawnFontFamily(families[role]), includeFontPadding: false },
   ]);
   return Object.fromEntries(entries) as Typography;
 }

@@ -4,6 +4,10 @@ import { placeFile } from '@/platform/fileSystem/simulate';
 import { setHostOS } from '@/testing';
 import { defaultFonts, restoreBuiltInFontFamilies } from './typography';
 import { customFontKey, fontFamilyOfFile, updateFonts } from './updateFonts';
+import { drawnFontFamily } from '@/platform/fontFamily';
+
+/** The family a style names, without the fallback the web draws after it. */
+const familyOf = (style: { fontFamily: string }) => style.fontFamily.slice(0, style.fontFamily.length - drawnFontFamily('').length - 2);
 
 function carry(fileName: string): void {
   placeFile(`${fileSystem.bundleDirectory}/${fileName}`);
@@ -25,7 +29,7 @@ describe('the built-in typography', () => {
     ['subtitle', 12, '500', 'SFProText-Semibold'],
     ['caption', 10, 'normal', 'SFProText-Medium'],
   ] as const)('%s is %i, %s, %s', (style, fontSize, fontWeight, fontFamily) => {
-    expect(defaultFonts()[style]).toEqual({ fontSize, fontWeight, fontFamily, includeFontPadding: false });
+    expect(defaultFonts()[style]).toEqual({ fontSize, fontWeight, fontFamily: drawnFontFamily(fontFamily), includeFontPadding: false });
   });
 
   it('has the twelve styles, none with the extra font padding', async () => {
@@ -58,25 +62,25 @@ describe('updateFonts on iOS', () => {
   it('uses a font the bundle carries, for the styles of its role', async () => {
     carry('Brand-Heavy.otf');
     const fonts = await updateFonts({ CustomFontHeaderApple: 'Brand-Heavy.otf' });
-    expect([fonts.h1.fontFamily, fonts.h2.fontFamily, fonts.h3.fontFamily]).toEqual(['Brand-Heavy', 'Brand-Heavy', 'Brand-Heavy']);
-    expect(fonts.h4.fontFamily).toBe('SFProText-Semibold');
+    expect([familyOf(fonts.h1), familyOf(fonts.h2), familyOf(fonts.h3)]).toEqual(['Brand-Heavy', 'Brand-Heavy', 'Brand-Heavy']);
+    expect(familyOf(fonts.h4)).toBe('SFProText-Semibold');
   });
 
   it('keeps the family when the bundle does not carry the file', async () => {
     const fonts = await updateFonts({ CustomFontHeaderApple: 'Missing.ttf' });
-    expect(fonts.h1.fontFamily).toBe('SFProDisplay-Bold');
+    expect(familyOf(fonts.h1)).toBe('SFProDisplay-Bold');
   });
 
   it('ignores the Android keys', async () => {
     carry('Brand-Bold.ttf');
     const fonts = await updateFonts({ CustomFontHeaderAndroid: 'Brand-Bold.ttf' });
-    expect(fonts.h1.fontFamily).toBe('SFProDisplay-Bold');
+    expect(familyOf(fonts.h1)).toBe('SFProDisplay-Bold');
   });
 
   it('keeps the family and still gives the typography when the file check fails', async () => {
     vi.spyOn(fileSystem, 'exists').mockRejectedValue(new Error('no access'));
     const fonts = await updateFonts({ CustomFontBodyApple: 'Brand.ttf' });
-    expect(fonts.body1.fontFamily).toBe('SFProText-Medium');
+    expect(familyOf(fonts.body1)).toBe('SFProText-Medium');
   });
 });
 
@@ -85,8 +89,8 @@ describe('updateFonts on Android', () => {
     setHostOS('android');
     const exists = vi.spyOn(fileSystem, 'exists');
     const fonts = await updateFonts({ CustomFontBodyBoldAndroid: 'Brand-Bold.ttf', CustomFontBodyBoldApple: 'Other.ttf' });
-    expect(fonts.body1Bold.fontFamily).toBe('Brand-Bold');
-    expect(fonts.body1.fontFamily).toBe('SFProText-Medium');
+    expect(familyOf(fonts.body1Bold)).toBe('Brand-Bold');
+    expect(familyOf(fonts.body1)).toBe('SFProText-Medium');
     expect(exists).not.toHaveBeenCalled();
   });
 
@@ -99,7 +103,7 @@ describe('updateFonts on Android', () => {
       CustomFontBodySemiboldAndroid: 'M.ttf',
       CustomFontBodyBoldAndroid: '',
     });
-    expect([fonts.h1, fonts.body1, fonts.subtitle, fonts.body1Bold].map((style) => style.fontFamily)).toEqual([
+    expect([fonts.h1, fonts.body1, fonts.subtitle, fonts.body1Bold].map((style) => familyOf(style))).toEqual([
       'H',
       'B',
       'M',
@@ -112,8 +116,8 @@ describe('the shared font families', () => {
   it('keep a custom font for later configurations that no longer name it', async () => {
     carry('Brand-Heavy.otf');
     await updateFonts({ CustomFontHeaderApple: 'Brand-Heavy.otf' });
-    expect((await updateFonts({})).h1.fontFamily).toBe('Brand-Heavy');
-    expect(defaultFonts().h1.fontFamily).toBe('Brand-Heavy');
+    expect(familyOf((await updateFonts({})).h1)).toBe('Brand-Heavy');
+    expect(familyOf(defaultFonts().h1)).toBe('Brand-Heavy');
   });
 
   it('take the change of the run started later when two runs overlap', async () => {
@@ -123,8 +127,8 @@ describe('the shared font families', () => {
       updateFonts({ CustomFontHeaderApple: 'First.ttf' }),
       updateFonts({ CustomFontHeaderApple: 'Second.ttf' }),
     ]);
-    expect(later.h1.fontFamily).toBe('Second');
-    expect(defaultFonts().h1.fontFamily).toBe('Second');
+    expect(familyOf(later.h1)).toBe('Second');
+    expect(familyOf(defaultFonts().h1)).toBe('Second');
   });
 });
 
@@ -140,13 +144,13 @@ describe('font names that are not plain file names', () => {
     setHostOS('android');
     await updateFonts({ CustomFontHeaderAndroid: 'Brand-Heavy.ttf' });
     const fonts = await updateFonts({ CustomFontHeaderAndroid: fileName });
-    expect(fonts.h1.fontFamily).toBe('Brand-Heavy');
+    expect(familyOf(fonts.h1)).toBe('Brand-Heavy');
   });
 
   it('are not looked for in the file system on iOS', async () => {
     const exists = vi.spyOn(fileSystem, 'exists');
     await updateFonts({ CustomFontHeaderApple: '../../Evil.ttf', CustomFontBodyApple: 42 });
     expect(exists).not.toHaveBeenCalled();
-    expect(defaultFonts().h1.fontFamily).toBe('SFProDisplay-Bold');
+    expect(familyOf(defaultFonts().h1)).toBe('SFProDisplay-Bold');
   });
 });

@@ -17,20 +17,21 @@ export function LibraryMenu({ onSelectItem, convertLocalization }: LibraryMenuPr
   return (
     <View style={[styles.menu, { marginHorizontal: design.padding }]} role="list" testID="library.menu">
       {menuEntries(appProperties, convertLocalization).map((entry) => (
-        <Pressable
-          key={entry.dataType}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          onPress={() => onSelectItem(entry.label, entry.dataType)}
-          style={({ pressed }) => [styles.entry, { opacity: pressed ? 0.2 : 1 }]}
-          testID={`library.menu.${entry.dataType}`}
-        >
-          <MenuIcon name={entry.icon} color={design.primaryItemHEX} width={27} height={24} />
-          <Text style={[fonts.body1, styles.label, { color: design.primaryItemHEX, paddingLeft: design.padding }]}>{entry.label}</Text>
-          <View style={styles.chevron}>
-            <Icon name="chevron_right" size={16} color={design.primaryItemHEX} />
-          </View>
-        </Pressable>
+        <View key={entry.dataType} role="listitem">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => onSelectItem(entry.label, entry.dataType)}
+            style={({ pressed }) => [styles.entry, { opacity: pressed ? 0.2 : 1 }]}
+            testID={`library.menu.${entry.dataType}`}
+          >
+            <MenuIcon name={entry.icon} color={design.primaryItemHEX} width={27} height={24} />
+            <Text style={[fonts.body1, styles.label, { color: design.primaryItemHEX, paddingLeft: design.padding }]}>{entry.label}</Text>
+            <View style={styles.chevron}>
+              <Icon name="chevron_right" size={16} color={design.primaryItemHEX} />
+            </View>
+          </Pressable>
+        </View>
       ))}
     </View>
   );

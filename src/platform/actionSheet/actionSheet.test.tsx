@@ -21,7 +21,7 @@ describe('action sheet', () => {
       <ActionSheet ref={ref} options={['Delete', 'Rename', 'Cancel']} destructiveButtonIndex={0} cancelButtonIndex={2} tintColor="#484848" onPress={onPress} />,
     );
     act(() => ref.current?.show());
-    expect(screen.getByText('Delete')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: '#D70015' });
     expect(screen.getByText('Rename')).toHaveStyle({ color: '#484848' });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPress).toHaveBeenCalledWith(2);

@@ -4,10 +4,11 @@ import { useDarkSystemAppearanceOnIOS as useDarkOnIOS } from './appearance';
 import { optionLabel as labelOf } from './optionLabel';
 import type { ActionSheetFacility, ActionSheetProps } from './types';
 
-const DESTRUCTIVE = '#FF3B30';
+// The phone's own menu colours, darkened (light) or lightened (dark) just enough to read on the
+// menu's ground.
 const LOOK = {
-  light: { group: '#F2F2F2', line: '#D0D0D0', title: '#8A8A8E', tint: '#007AFF' },
-  dark: { group: '#2C2C2E', line: '#3A3A3C', title: '#8E8E93', tint: '#0A84FF' },
+  light: { group: '#F2F2F2', line: '#D0D0D0', title: '#6C6C70', tint: '#0060DF', destructive: '#D70015' },
+  dark: { group: '#2C2C2E', line: '#3A3A3C', title: '#98989F', tint: '#409CFF', destructive: '#FF6961' },
 } as const;
 
 /**
@@ -21,6 +22,7 @@ function WebActionSheet({
   onPress,
   title,
   message,
+  accessibilityLabel,
   tintColor,
   userInterfaceStyle,
   testID = 'platform.actionSheet',
@@ -51,7 +53,7 @@ function WebActionSheet({
     const option = options[index];
     if (option === undefined) return null;
     const label = labelOf(option);
-    const colour = index === destructiveButtonIndex ? DESTRUCTIVE : tint;
+    const colour = index === destructiveButtonIndex ? look.destructive : tint;
     return (
       <Pressable
         key={index}
@@ -75,17 +77,20 @@ function WebActionSheet({
   const indices = options.map((_, i) => i).filter((i) => !hasCancel || i !== cancelButtonIndex);
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss}>
+    // A dialog of buttons named by its title; the dimmed area cancels to a touch, Escape from the
+    // keyboard, so the focus goes straight to the first entry.
+    <Modal transparent visible={open} animationType="none" onRequestClose={dismiss} aria-label={title || accessibilityLabel || 'Options'}>
       {open ? (
         <View style={styles.screen} testID={testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
+            tabIndex={-1}
             testID={`${testID}.backdrop`}
             onPress={dismiss}
           />
-          <View style={styles.stack} role="menu" aria-label={title ?? 'Options'}>
+          <View style={styles.stack}>
             <View style={[styles.group, { backgroundColor: look.group }]}>
               {title || message ? (
                 <View style={styles.header}>

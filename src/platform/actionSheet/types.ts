@@ -19,6 +19,8 @@ export interface ActionSheetProps {
   onPress: (index: number) => void;
   title?: string;
   message?: string;
+  /** The menu's spoken name when it has no title (what its entries act on). */
+  accessibilityLabel?: string;
   /** Colour of the entries' texts. */
   tintColor?: string;
   /** Light or dark menu (the system's appearance when absent). */

@@ -1,7 +1,7 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './types';
 
 // Browsers have no native alert with buttons that a page can style and a test can press, so
@@ -16,7 +16,13 @@ export interface ShownAlert {
 }
 
 /** The alerts on screen, oldest first; the newest is drawn. */
-export const layer = { shown: [] as ShownAlert[], nextId: 1, root: null as Root | null };
+export const layer = {
+  shown: [] as ShownAlert[],
+  nextId: 1,
+  root: null as Root | null,
+  /** Where the focus was before the first alert showed; it goes back there when the last one closes. */
+  returnFocus: null as Element | null,
+};
 
 function container(): Root {
   if (layer.root) return layer.root;
@@ -29,7 +35,13 @@ function container(): Root {
 
 export function render(): void {
   const r = container();
+  if (layer.shown.length > 0 && layer.returnFocus === null) layer.returnFocus = document.activeElement;
   flushSync(() => r.render(createElement(AlertLayer, { alerts: layer.shown })));
+  if (layer.shown.length === 0 && layer.returnFocus) {
+    const back = layer.returnFocus;
+    layer.returnFocus = null;
+    if (back instanceof HTMLElement && back.isConnected) back.focus();
+  }
 }
 
 function dismiss(id: number, button?: AlertButton): void {
@@ -40,14 +52,23 @@ function dismiss(id: number, button?: AlertButton): void {
 
 function AlertLayer({ alerts }: { alerts: ShownAlert[] }): ReactElement | null {
   const top = alerts[alerts.length - 1];
+  const firstButton = useRef<View>(null);
+  // The focus moves into each alert as it shows, onto its first button.
+  useEffect(() => {
+    const el = firstButton.current as unknown as HTMLElement | null;
+    el?.focus();
+  }, [top?.id]);
   if (!top) return null;
+  // A modal of its own: over an open sheet or menu it is the newest, and takes the focus from it.
   return (
+    <Modal transparent visible animationType="none" aria-label={top.title} onRequestClose={top.cancelable ? () => dismiss(top.id) : undefined}>
     <View style={styles.backdrop}>
       {top.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          tabIndex={-1}
           onPress={() => dismiss(top.id)}
         />
       ) : null}
@@ -64,6 +85,7 @@ function AlertLayer({ alerts }: { alerts: ShownAlert[] }): ReactElement | null {
           {top.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               testID={`platform.alert.button.${index}`}
@@ -78,6 +100,7 @@ function AlertLayer({ alerts }: { alerts: ShownAlert[] }): ReactElement | null {
         </View>
       </View>
     </View>
+    </Modal>
   );
 }
 
@@ -105,7 +128,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 4, color: '#000' },
   buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#D0D0D0' },
   button: { flex: 1, paddingVertical: 11, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  destructive: { color: '#FF3B30' },
+  // Blue and red dark enough to read on the dialog's grey.
+  buttonText: { fontSize: 17, color: '#0060DF' },
+  destructive: { color: '#D70015' },
 });
 

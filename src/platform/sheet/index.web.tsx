@@ -51,6 +51,12 @@ function SheetBody({ onRequestClose, topInset, sheetStyle, handleColor, testID, 
     return () => animation.stop();
   }, [offset]);
 
+  // The focus goes into the sheet as it opens (the dialog gives it back when it closes).
+  useEffect(() => {
+    const el = sheetRef.current as unknown as HTMLElement | null;
+    el?.focus?.({ preventScroll: true });
+  }, []);
+
   const pan = useMemo(() => {
     const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
     return PanResponder.create({
@@ -74,6 +80,7 @@ function SheetBody({ onRequestClose, topInset, sheetStyle, handleColor, testID, 
       ref={sheetRef}
       style={[styles.sheet, { top: topInset, transform: [{ translateY: offset }] }, sheetStyle]}
       testID={`${testID}.body`}
+      tabIndex={-1}
       {...pan.panHandlers}
     >
       {handleColor ? (
@@ -99,16 +106,20 @@ function WebSlideUpSheet({
   sheetStyle,
   handleColor,
   backdropLabel = 'Close',
+  label,
   testID = 'platform.sheet',
 }: SlideUpSheetProps): ReactElement {
+  // The sheet is a dialog named by what it holds. The dimmed area closes it to a touch; from the
+  // keyboard Escape does, so the focus goes straight into the sheet.
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose} aria-label={label}>
       {visible ? (
         <View style={styles.screen} testID={testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
             accessibilityRole="button"
             accessibilityLabel={backdropLabel}
+            tabIndex={-1}
             testID={`${testID}.backdrop`}
             onPress={onRequestClose}
           />

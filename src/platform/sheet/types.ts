@@ -21,6 +21,8 @@ export interface SlideUpSheetProps {
   handleColor?: string;
   /** Spoken label of the dimmed area, which closes the sheet. */
   backdropLabel?: string;
+  /** The sheet's spoken name, as a dialog: what it is for ("Schedule", "Filter"). */
+  label?: string;
   testID?: string;
 }
 

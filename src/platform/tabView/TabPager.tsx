@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { initialIndex } from './initialIndex';
+import { PageScope } from './PageScope';
 import type { TabPagerProps, TabRoute } from './types';
 
 /**
@@ -36,8 +37,11 @@ export function TabPager<T extends TabRoute>({
 
   const navigationState = useMemo(() => ({ index: current, routes: tabs as T[] }), [current, tabs]);
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: T }) => renderPage(route, tabs.indexOf(route)),
-    [renderPage, tabs],
+    ({ route }: SceneRendererProps & { route: T }) => {
+      const at = tabs.indexOf(route);
+      return <PageScope active={at === current}>{renderPage(route, at)}</PageScope>;
+    },
+    [renderPage, tabs, current],
   );
   const bar = renderTabBar({ tabs, activeIndex: current, goToPage });
 

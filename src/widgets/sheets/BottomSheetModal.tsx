@@ -19,11 +19,13 @@ export interface BottomSheetModalProps {
   toggleModal: () => void;
   /** The sheet's content: built afresh at every opening, discarded at closing. */
   children?: ReactNode;
+  /** The sheet's spoken name (a dialog's): what it is for, localised by the owner. */
+  label?: string;
 }
 
 /** The slide-up sheet in which a screen embeds another screen. */
-export function BottomSheetModal({ visible, toggleModal, children }: BottomSheetModalProps): ReactElement {
-  const { design } = useWidgetDesign({});
+export function BottomSheetModal({ visible, toggleModal, children, label }: BottomSheetModalProps): ReactElement {
+  const { design, convertLocalization } = useWidgetDesign({});
   return (
     <SlideUpSheet
       visible={visible}
@@ -32,7 +34,8 @@ export function BottomSheetModal({ visible, toggleModal, children }: BottomSheet
       topInset={systemBars.statusBarHeight() + SHEET_TOP_GAP}
       sheetStyle={[styles.sheet, { backgroundColor: design.primaryElevationHEX }]}
       handleColor={design.disabledItemHEX}
-      backdropLabel="Close sheet"
+      backdropLabel={convertLocalization('Close sheet')}
+      label={label}
       testID="widgets.bottomSheet"
     >
       {children}

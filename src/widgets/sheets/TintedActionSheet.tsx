@@ -14,6 +14,8 @@ export interface TintedActionSheetProps {
   onPress: (index: number) => void;
   title?: string;
   message?: string;
+  /** The menu's spoken name when it has no title (what its entries act on). */
+  accessibilityLabel?: string;
   /** The normal tint (the design's `actionTintColor` when absent). */
   actionTintColor?: string;
   /** The tint for iOS's dark appearance (the design's `actionTintColorDarkMode` when absent). */

@@ -137,7 +137,7 @@ describe('action sheet tint', () => {
     );
     expect(screen.queryByText('Take a picture')).toBeNull();
     act(() => ref.current?.show());
-    expect(screen.getByRole('menu', { name: 'Photo' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Photo' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Take a picture' }));
     expect(onPress).toHaveBeenCalledWith(0);
   });

@@ -50,7 +50,7 @@ export function CircularProgress({
   ref,
   testID = 'workouts.circularProgress',
 }: CircularProgressProps): ReactElement {
-  const { design, fonts } = useDesign();
+  const { design, fonts, convertLocalization } = useDesign();
   const [percentage, setPercentage] = useState(0);
   const countdown = useRef<CountdownHandle>(null);
   const unfilled = progressColorUnfilled ?? lightenColor(progressColor, 0.25);
@@ -95,7 +95,7 @@ export function CircularProgress({
           testID={`${testID}.filled`}
         />
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.digits]} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(done)}>
+      <View style={[StyleSheet.absoluteFill, styles.digits]} role="progressbar" aria-label={convertLocalization('Progress')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(done)}>
         <Countdown
           ref={countdown}
           countdownSeconds={countdownSeconds}

@@ -58,7 +58,7 @@ export function WorkoutPauseView({
         <View
           style={[styles.card, { width: width - 2 * p, backgroundColor: design.backgroundHEX, borderRadius: design.cornerRadius }]}
           role="dialog"
-          aria-label={readText(tab.Title)}
+          aria-label={`${convertLocalization('Do you want to Pause or End')} ${readText(tab.Title)}`.trim()}
         >
           <ContentThumbnail imageSizeToUse="medium" style={styles.thumbnail}>
             {tab}

@@ -26,9 +26,9 @@ export interface CoreStatTileProps {
 export function CoreStatTile({ item, index, onPress }: CoreStatTileProps): ReactElement {
   const { design, fonts } = useDesign();
   return (
+    // Named by what it shows, the value and then the caption.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.value} ${item.title}`.trim()}
       testID={`profile.stats.tile.${index}`}
       onPress={() => onPress(index)}
       style={styles.tile}

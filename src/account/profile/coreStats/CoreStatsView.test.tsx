@@ -27,7 +27,7 @@ describe('the key statistics view', () => {
   ])('draws one figure per configured entry: %j', (titles, values) => {
     render(<CoreStatsView statsJson={stats(...titles)} events={EVENTS} />);
     const tiles = screen.getAllByTestId(/^profile\.stats\.tile\.\d$/);
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(titles.map((title, i) => `${values[i]} ${title}`));
+    tiles.forEach((tile, i) => expect(tile).toHaveAccessibleName(`${values[i]} ${titles[i]}`));
   });
 
   it('opens a tapped figure’s card with its description; "Done" closes it', () => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Role } from 'react-native';
 import type { DesignTokens, Typography } from '@/foundation/design';
 import { dayKey } from '@/foundation/dates';
 import { statusIconFor, type DayMarks } from '../validateEvent';
@@ -11,6 +11,8 @@ const ICON_DISC = 8;
 const JOURNAL_FALLBACK_HEX = '#000000';
 const SELECTED_NUMBER_HEX = '#FFFFFF';
 const ICON_DISC_HEX = '#FFFFFF';
+/** A day is a cell of the month's grid, selectable; React Native's list of roles lacks the name. */
+const GRID_CELL = 'gridcell' as Role;
 
 export interface DayCellProps {
   day: Date;
@@ -23,7 +25,7 @@ export interface DayCellProps {
   shiftUp: boolean;
   design: DesignTokens;
   fonts: Typography;
-  /** The cell's spoken name: the day and its marks. */
+  /** The cell's spoken name: the day's number first, then its month, weekday and marks. */
   label: string;
   onPress: (day: Date) => void;
 }
@@ -37,9 +39,11 @@ export function DayCell({ day, marks, dayWidth, isToday, isSelected, isDisabled,
   return (
     <Pressable
       testID={`calendar.grid.day.${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      role={GRID_CELL}
+      aria-label={label}
+      aria-selected={isSelected}
+      aria-current={isToday ? 'date' : undefined}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onPress(day)}
       style={[styles.cell, { width: dayWidth }, shiftUp && styles.shiftUp]}

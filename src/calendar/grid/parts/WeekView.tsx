@@ -5,16 +5,22 @@ interface WeekViewProps {
   header: ReactNode;
   headings: ReactNode;
   row: readonly Date[];
+  /** The grid's spoken name: the displayed month. */
+  label: string;
   renderDay: (day: Date) => ReactNode;
 }
 
 /** The month header, the weekday names and the one row of the selected day. */
-export function WeekView({ header, headings, row, renderDay }: WeekViewProps) {
+export function WeekView({ header, headings, row, label, renderDay }: WeekViewProps) {
   return (
     <View testID="calendar.grid.weekView">
       {header}
-      {headings}
-      <View style={styles.row}>{row.map(renderDay)}</View>
+      <View role="grid" aria-label={label}>
+        {headings}
+        <View style={styles.row} role="row">
+          {row.map(renderDay)}
+        </View>
+      </View>
     </View>
   );
 }

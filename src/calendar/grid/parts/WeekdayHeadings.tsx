@@ -11,9 +11,9 @@ interface WeekdayHeadingsProps {
 /** The seven weekday names over the day columns, Sunday first. */
 export function WeekdayHeadings({ names, dayWidth, design, fonts }: WeekdayHeadingsProps) {
   return (
-    <View style={styles.row} testID="calendar.grid.weekdays">
+    <View style={styles.row} testID="calendar.grid.weekdays" role="row">
       {names.map((name, i) => (
-        <Text key={`${i}-${name}`} style={[fonts.subtitle, styles.name, { width: dayWidth, color: design.primaryItemHEX }]}>
+        <Text key={`${i}-${name}`} role="columnheader" style={[fonts.subtitle, styles.name, { width: dayWidth, color: design.primaryItemHEX }]}>
           {name}
         </Text>
       ))}

@@ -35,13 +35,17 @@ function menu(props: { downloaded?: boolean; completed?: boolean; tabId?: string
 /** Opens the menu and reads its options, in order, "Cancel" last. */
 async function openMenu(): Promise<string[]> {
   fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-  const sheet = await screen.findByRole('menu');
-  return within(sheet).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
+  const sheet = await screen.findByRole('dialog');
+  // The dimmed area around the menu cancels it too; the options are the rest.
+  return within(sheet)
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label') ?? '')
+    .filter((label) => label !== 'Dismiss');
 }
 
 async function closeMenu(): Promise<void> {
-  fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: 'Cancel' }));
-  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 /** Waits until the library question has been asked `times` times and answered. */
@@ -118,9 +122,9 @@ describe('WorkoutMoreMenu', () => {
   ])('hands the chosen option "%s" on as its text', async (choice, text) => {
     await renderMenu();
     await openMenu();
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: choice }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: choice }));
     expect(onAction.mock.calls).toEqual([[text]]);
-    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('works the list entries out afresh at every opening', async () => {

@@ -71,7 +71,7 @@ describe('CircuitOverviewNavBar', () => {
     view.rerender(navBar({ completed: true }, handlers));
     expect(screen.getByRole('img', { name: 'Completed' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.click(within(await screen.findByRole('menu')).getByRole('button', { name: 'Schedule' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Schedule' }));
     expect(handlers.more).toHaveBeenCalledWith('Schedule');
   });
 });

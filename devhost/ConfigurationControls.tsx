@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { APP_PROPERTIES } from './fixtures/configuration';
+
+/** Configuration keys the shell offers beside DarkMode; "" leaves the fixture's value. */
+export interface ConfigurationChoice {
+  ColorScheme: '' | 'Light' | 'Dark';
+  ShowJournal: '' | '1' | '0';
+}
+
+/** ?ColorScheme=Dark&ShowJournal=1 in the address. */
+export function configurationFromQuery(query: URLSearchParams): ConfigurationChoice {
+  const scheme = query.get('ColorScheme');
+  const journal = query.get('ShowJournal');
+  return {
+    ColorScheme: scheme === 'Dark' || scheme === 'Light' ? scheme : '',
+    ShowJournal: journal === '1' || journal === '0' ? journal : '',
+  };
+}
+
+const fixture = (key: string) => String(APP_PROPERTIES[key] ?? 'absent');
+
+/**
+ * The colour scheme and the journal, sent as the configuration sends them. The host's DarkMode
+ * only decides the first drawing: once the configuration arrives, its ColorScheme decides.
+ */
+export function ConfigurationControls({
+  choice,
+  onChange,
+  darkMode,
+}: {
+  choice: ConfigurationChoice;
+  onChange: (choice: ConfigurationChoice) => void;
+  darkMode: boolean;
+}): ReactElement {
+  const scheme = choice.ColorScheme || fixture('ColorScheme');
+  return (
+    <>
+      <label>
+        ColorScheme
+        <select
+          aria-label="ColorScheme"
+          value={choice.ColorScheme}
+          onChange={(e) => onChange({ ...choice, ColorScheme: e.target.value as ConfigurationChoice['ColorScheme'] })}
+        >
+          <option value="">fixture ({fixture('ColorScheme')})</option>
+          <option value="Light">Light</option>
+          <option value="Dark">Dark</option>
+        </select>
+      </label>
+      {darkMode && scheme !== 'Dark' ? (
+        <p className="dh-note" role="note" data-testid="devhost.note.colorScheme">
+          DarkMode only draws the first frame dark: the configuration’s ColorScheme ({scheme}) decides the design once it
+          arrives. Choose ColorScheme Dark to see the dark design.
+        </p>
+      ) : null}
+      <label>
+        ShowJournal
+        <select
+          aria-label="ShowJournal"
+          value={choice.ShowJournal}
+          onChange={(e) => onChange({ ...choice, ShowJournal: e.target.value as ConfigurationChoice['ShowJournal'] })}
+        >
+          <option value="">fixture ({fixture('ShowJournal')})</option>
+          <option value="1">1 (journal shown)</option>
+          <option value="0">0 (journal hidden)</option>
+        </select>
+      </label>
+    </>
+  );
+}
