@@ -211,7 +211,7 @@ describe('the circuit overview', () => {
 
 async function choose(option: string): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-  const sheet = await screen.findByRole('menu');
+  const sheet = await screen.findByRole('dialog');
   fireEvent.click(within(sheet).getByRole('button', { name: option }));
   await act(async () => {
     await new Promise((r) => setTimeout(r, 10));
