@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backendUrl, hostLog, openDevhost, withBrowser } from './support';
 
@@ -8,7 +8,15 @@ async function calls(page: Page, method: string): Promise<unknown[][]> {
   return (await hostLog(page)).filter((e) => e.method === method).map((e) => e.args);
 }
 
-const startButton = (page: Page) => page.getByTestId('circuit.startButton');
+const startButton = (frame: Frame) => frame.getByTestId('circuit.startButton');
+
+/** The phone frame the root is mounted in, as a frame of the page. */
+async function phoneFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe.dh-screen').first().elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('No phone frame on the page');
+  return frame;
+}
 
 /** Makes the next matching requests of the stand-in back end misbehave. */
 async function backendSwitch(switches: Record<string, unknown>): Promise<void> {
@@ -19,32 +27,33 @@ async function backendSwitch(switches: Record<string, unknown>): Promise<void> {
 describe('the circuit workout root', () => {
   it('downloads the workout with a live percent, cancels, downloads again and starts the player', async () => {
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
-    await expect(startButton(page).getAttribute('aria-label')).resolves.toBe('Start Workout');
+    const frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await expect(startButton(frame).getAttribute('aria-label')).resolves.toBe('Start Workout');
 
-    await startButton(page).click();
-    await page.waitForFunction(() => /^Downloading \d+%$/.test(document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') ?? ''));
-    await startButton(page).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Start Workout');
+    await startButton(frame).click();
+    await frame.waitForFunction(() => /^Downloading \d+%$/.test(document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') ?? ''));
+    await startButton(frame).click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Start Workout');
     expect((await calls(page, 'cancelDownloadingVideo')).length).toBeGreaterThan(0);
 
-    await startButton(page).click();
+    await startButton(frame).click();
     // Every file local: the start face (the download face has the same title) comes into view.
-    await page.waitForFunction(
+    await frame.waitForFunction(
       () =>
         ['0', '1'].every((face) => document.querySelector(`[data-testid="circuit.startButton.face.${face}"]`)?.getAttribute('aria-hidden') === 'true'),
       undefined,
       { timeout: 20_000 },
     );
-    await startButton(page).click();
-    await page.getByTestId('circuit.player').waitFor({ state: 'attached', timeout: 10_000 });
+    await startButton(frame).click();
+    await frame.getByTestId('circuit.player').waitFor({ state: 'attached', timeout: 10_000 });
     expect((await calls(page, 'getDownloadedVideoPath')).length).toBeGreaterThan(0);
   });
 });
 
-async function choose(page: Page, option: string): Promise<void> {
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menu').getByRole('button', { name: option }).click();
+async function choose(frame: Frame, option: string): Promise<void> {
+  await frame.getByRole('button', { name: 'More options' }).click();
+  await frame.getByRole('dialog').getByRole('button', { name: option }).click();
 }
 
 describe('a failing workout asset', () => {
@@ -52,10 +61,11 @@ describe('a failing workout asset', () => {
     // The one request of the picture fails; the switch then clears itself (other roads share the back end).
     await backendSwitch({ status: 500, method: 'GET', route: '/assets/demo/workouts/images/ready-and-finish.svg', times: 1 });
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
-    await startButton(page).click();
+    const frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await startButton(frame).click();
     // 6 exercise occurrences and 3 assets, of which one never arrives: 8 of 9.
-    await page.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Downloading 89%', undefined, {
+    await frame.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Downloading 89%', undefined, {
       timeout: 20_000,
     });
   });
@@ -64,27 +74,30 @@ describe('a failing workout asset', () => {
 describe('the circuit workout\u2019s more menu', () => {
   it('marks the workout completed on the back end, and the mark shows after a remount', async () => {
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    let frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
     const saved = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/app/demo/customers/42/event/v2'));
-    await choose(page, 'Mark as Completed');
+    await choose(frame, 'Mark as Completed');
     const request = await saved;
     const body = request.postData() ?? '';
     expect(body).toContain('"EventType":"watched"');
     expect(body).toMatch(/"ItemId":"?7001"?/);
     expect(body).toMatch(/"EventDate":"\d{4}-\d\d-\d\d \d\d:\d\d:00"/);
-    await page.getByRole('img', { name: 'Completed' }).waitFor();
+    await frame.getByRole('img', { name: 'Completed' }).waitFor();
     await page.reload();
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
-    await page.getByRole('img', { name: 'Completed' }).waitFor({ timeout: 10_000 });
+    frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await frame.getByRole('img', { name: 'Completed' }).waitFor({ timeout: 10_000 });
   });
 
   it('schedules the workout as a collection', async () => {
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
-    await choose(page, 'Schedule');
-    await page.getByText('Schedule Workout').waitFor({ timeout: 10_000 });
+    const frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await choose(frame, 'Schedule');
+    await frame.getByText('Schedule Workout').waitFor({ timeout: 10_000 });
     const saved = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/app/demo/customers/42/event/v2'));
-    await page.getByRole('button', { name: 'Save' }).click();
+    await frame.getByRole('button', { name: 'Save' }).click();
     const body = (await saved).postData() ?? '';
     expect(body).toContain('"EventType":"scheduled"');
     expect(body).toContain('"ItemType":"collection"');
@@ -93,30 +106,32 @@ describe('the circuit workout\u2019s more menu', () => {
 
   it('removes the download of every exercise occurrence', async () => {
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
-    await startButton(page).click();
-    await page.waitForFunction(
+    const frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await startButton(frame).click();
+    await frame.waitForFunction(
       () =>
         ['0', '1'].every((face) => document.querySelector(`[data-testid="circuit.startButton.face.${face}"]`)?.getAttribute('aria-hidden') === 'true'),
       undefined,
       { timeout: 20_000 },
     );
-    await choose(page, 'Remove Download');
+    await choose(frame, 'Remove Download');
     // Two circuits of 2 and 4 exercises.
     await expect.poll(async () => (await calls(page, 'deleteDownloadedVideo')).map((args) => args[0])).toEqual([8001, 8002, 8003, 8004, 8005, 8006]);
-    await page.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Start Workout');
+    await frame.waitForFunction(() => document.querySelector('[data-testid="circuit.startButton"]')?.getAttribute('aria-label') === 'Start Workout');
   });
 
   it('opens the workout plan PDF', async () => {
     const page = await openDevhost('root=Circuit&TabId=7001&CustomerId=42');
-    await page.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
-    await page.getByText('More Info').click();
+    const frame = await phoneFrame(page);
+    await frame.getByTestId('circuit.header').waitFor({ timeout: 20_000 });
+    await frame.getByText('More Info').click();
     const pdf = page.waitForResponse((r) => new URL(r.url()).pathname === '/assets/demo/full-body-plan.pdf');
-    await page.getByRole('button', { name: 'Workout plan' }).click();
-    await page.getByTestId('circuit.attachment.pdf').waitFor({ timeout: 10_000 });
+    await frame.getByRole('button', { name: 'Workout plan' }).click();
+    await frame.getByTestId('circuit.attachment.pdf').waitFor({ timeout: 10_000 });
     expect((await pdf).status()).toBe(200);
     await page.screenshot({ path: '/tmp/circuit-pdf.png' });
-    await page.getByTestId('circuit.attachment').getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('circuit.header').waitFor();
+    await frame.getByTestId('circuit.attachment').getByRole('button', { name: 'Back' }).click();
+    await frame.getByTestId('circuit.header').waitFor();
   });
 });
