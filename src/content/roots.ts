@@ -2,6 +2,7 @@ import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
 import { layoutRoots } from './layouts';
 import { searchRoots } from './search';
+import { subNavRoots } from './subNav/roots';
 import { viewerRoots } from './viewers';
 
 // The content subsystem's root views, by the name the host mounts them under.
@@ -9,5 +10,6 @@ export const contentRoots = {
   ...searchRoots,
   ...viewerRoots,
   KajabiProduct,
+  ...subNavRoots,
   ...layoutRoots,
 } satisfies RootTable;
