@@ -249,11 +249,16 @@ export function nativeComponentManager() {
   } satisfies HostModuleImplementation<NativeComponentManagerContract>;
 }
 
+/** A signed-out member owns nothing: the host reports every item as not purchased. */
+function asOwned<T extends { IsPurchased?: unknown } | undefined>(record: T): T {
+  return record && record.IsPurchased === true && !isSignedIn() ? { ...record, IsPurchased: false } : record;
+}
+
 export function nativeComponent() {
   return {
-    getTab: (tabId, done) => answer('getTab', done, () => findTab(tabId)),
-    getVideo: (videoId, done) => answer('getVideo', done, () => withClipAddress(findVideo(videoId), mediaOrigin())),
-    getDataTabItem: (entry, done) => answer('getDataTabItem', done, () => findEntry(entry)),
+    getTab: (tabId, done) => answer('getTab', done, () => asOwned(findTab(tabId))),
+    getVideo: (videoId, done) => answer('getVideo', done, () => asOwned(withClipAddress(findVideo(videoId), mediaOrigin()))),
+    getDataTabItem: (entry, done) => answer('getDataTabItem', done, () => asOwned(findEntry(entry))),
     // The list records ({ItemId, ItemType}) resolved to content records; unknown items are left out.
     getVideoObjectsForItems: (items, _flag, done) =>
       answer('getVideoObjectsForItems', done, () =>
@@ -267,8 +272,8 @@ export function nativeComponent() {
         }),
       ),
     // The Android host's flat records; the fixture records are flat already.
-    getBasicDataTab: (tabId, done) => answer('getBasicDataTab', done, () => findTab(tabId)),
-    getBasicDataVideo: (videoId, done) => answer('getBasicDataVideo', done, () => findVideo(videoId)),
+    getBasicDataTab: (tabId, done) => answer('getBasicDataTab', done, () => asOwned(findTab(tabId))),
+    getBasicDataVideo: (videoId, done) => answer('getBasicDataVideo', done, () => asOwned(findVideo(videoId))),
     // The file of a video of a downloaded program (devhost/classicDownloads.ts puts them on the device).
     getVideoPathInDownloadedCollection: (collectionTabId, videoId, done) =>
       answer('getVideoPathInDownloadedCollection', done, () => downloadedVideoPath(collectionTabId, videoId)),
