@@ -3,6 +3,7 @@
 // roads that go over every registered root (accessibility, the phone frame).
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
+import { SUB_NAV_TAB_ID } from '../devhost/fixtures/subNavTabs';
 import type { ShellProps } from '../devhost/hostState';
 import { afterAll, beforeAll } from 'vitest';
 import { startBackend } from '../devhost/backend';
@@ -54,6 +55,7 @@ export const ROOT_CASES: Record<string, RootCase> = {
       await screen.getByTestId('filter.panel').waitFor({ timeout: 15_000 });
     },
   },
+  SubNavContent: { props: { TabId: String(SUB_NAV_TAB_ID) } },
   DevStackProbe: {
     open: async (screen) => {
       await screen.getByRole('button', { name: 'Open second' }).click();
