@@ -25,6 +25,7 @@ import { mediaOrigin } from './classicDownloads';
 import { logHost } from './hostLog';
 import { recordPastWorkout } from './pastWorkout';
 import { watchLesson, watchedList } from './watchedLessons';
+import { courseItemMap } from './fixtures/courses';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
@@ -287,6 +288,8 @@ export function nativeComponent() {
     },
     /** The member's list of a type, as an asynchronous answer. */
     getDataList: (listType) => promised('getDataList', () => hostLists.dataList(listType)),
+    // Which lessons each course holds, as a Kajabi host keeps them.
+    loadTabsItemMap: (done) => answer('loadTabsItemMap', done, courseItemMap),
     // A downloaded video's file: the clip the simulated download kept; no path otherwise.
     getDownloadedVideoPath: (videoId, done) => answer('getDownloadedVideoPath', done, () => hostLists.downloadedVideoPath(videoId)),
     addObserversWorkoutScreen: () => undefined,

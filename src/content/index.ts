@@ -27,3 +27,6 @@ export {
   type LayoutProps,
   type PurchasedCoursesLockViewProps,
 } from './layouts';
+
+// the modular page (template "30") and its layout, which the sub-tab pages draw too
+export { ModularLayout, type ModularLayoutProps } from './modular';

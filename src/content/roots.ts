@@ -1,6 +1,7 @@
 import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
 import { layoutRoots } from './layouts';
+import { ModularContent } from './modular/roots';
 import { searchRoots } from './search';
 import { viewerRoots } from './viewers';
 
@@ -10,4 +11,5 @@ export const contentRoots = {
   ...viewerRoots,
   KajabiProduct,
   ...layoutRoots,
+  ModularContent,
 } satisfies RootTable;

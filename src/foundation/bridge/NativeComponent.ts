@@ -20,6 +20,7 @@ const forms = {
   getBasicDataVideo: 'completion',
   getVideoPathInDownloadedCollection: 'completion',
   getDataList: 'promise',
+  loadTabsItemMap: 'completion',
   getDownloadedVideoPath: 'completion',
   addObserversWorkoutScreen: 'command',
   getFilteredItems: 'values',

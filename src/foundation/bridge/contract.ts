@@ -220,6 +220,11 @@ export type NativeComponentContract = {
 
   /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
   getDataList: Promises<[listType: string], unknown>;
+  /**
+   * Membership sources that keep courses apart from the catalogue: each course's tab id (key, in
+   * the host's order) with the ids of the items it holds.
+   */
+  loadTabsItemMap: Completes<[], Record<string, unknown>>;
 
   /** Searches the catalogue for one word, within the range and tags of the query. */
   getFilteredItems: CompletesWithValues<[query: FilteredItemsQuery], [collections: unknown, videos: unknown]>;
