@@ -46,4 +46,6 @@ export interface DevhostHandle {
   downloads(): readonly string[];
   /** The screen layer's own back-end client, as a screen of this page would make it. */
   createApi(appId: string): API;
+  /** The host played a course's lesson to its end: it joins the member's watched list and "WatchedListChanged" goes out. */
+  watchLesson(videoId: number | string, courseId: number | string): void;
 }

@@ -37,6 +37,7 @@ import { hostNotices } from './hostNotices';
 import { rootExampleProps } from './fixtures/rootProps';
 import { placeClassicDownloads } from './classicDownloads';
 import { registerDevRoots } from './testRoots';
+import { watchLesson } from './watchedLessons';
 import { useNarrowWindow } from './useNarrowWindow';
 import {
   defaultShellProps,
@@ -135,6 +136,8 @@ function withChoice(overrides: Record<string, unknown>, choice: ConfigurationCho
   const merged = { ...overrides };
   if (choice.ColorScheme) merged.ColorScheme = choice.ColorScheme;
   if (choice.ShowJournal) merged.ShowJournal = choice.ShowJournal;
+  if (choice.PasswordRequiredForLogin) merged.PasswordRequiredForLogin = choice.PasswordRequiredForLogin;
+  if (choice.MembershipDataSource) merged.MembershipDataSource = choice.MembershipDataSource;
   return merged;
 }
 
@@ -457,6 +460,7 @@ Object.assign(window, {
     downloads: hostDownloads,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
+    watchLesson,
   },
 } satisfies { __devhost: DevhostHandle });
 
