@@ -2,7 +2,8 @@ import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { useContentData } from '@/foundation/content';
-import { useDesign, type WrappedProps } from '@/foundation/provider';
+import { useDesign, type DesignInjectedProps } from '@/foundation/provider';
+import type { HostProps } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
 import { LoadFailedView, LoadingIndicator, type ItemActionTarget } from '@/widgets';
 import { PurchasedCoursesLockView } from '../layouts';
@@ -17,7 +18,12 @@ const TEST_ID = 'content.root.ModularContent';
  * its completion-bar sections, and the item option sheet on a long press. A tab that lists only
  * purchased content and has none of it shows the lock; a failed load offers Try again.
  */
-export function ModularContentView({ TabId, convertLocalization }: WrappedProps): ReactElement {
+export interface ModularContentViewProps extends Pick<DesignInjectedProps, 'convertLocalization'> {
+  /** The modular tab to show. */
+  TabId?: HostProps['TabId'];
+}
+
+export function ModularContentView({ TabId, convertLocalization }: ModularContentViewProps): ReactElement {
   const { design, fonts, appProperties, customerId, appId } = useDesign();
   const { result, reload } = useContentData(TabId ?? '', customerId, appId, true);
   const courses = useCoursesInProgress(customerId, appProperties);
