@@ -45,6 +45,9 @@ export const ROOT_CASES: Record<string, RootCase> = {
     },
   },
   CalendarSchedule: { props: { Item: JSON.stringify(ITEM) } },
+  // The Home tab's modular page, and the same page as a sub-tab loads it.
+  ModularContent: { props: { TabId: '100' } },
+  DevModularSubTab: { props: { TabId: '100' } },
   CalendarPicker: { props: { extra: JSON.stringify({ VideoId: video.VideoId, Title: video.Title }) } },
   Countdown: { props: { extra: JSON.stringify({ countdownSeconds: 3 * 3600, isShowSeconds: true }) } },
   Search: {
