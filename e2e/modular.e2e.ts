@@ -20,7 +20,7 @@ const calls = async (page: Page, method: string) => (await hostLog(page)).filter
 
 /** The section headings of the page, top to bottom. */
 async function headings(screen: FrameLocator): Promise<string[]> {
-  return screen.getByTestId(PAGE).locator('[data-testid$=".header.title"], [data-testid^="content.layout.modular.section."] > [role="heading"]').allTextContents();
+  return screen.getByTestId(PAGE).locator('[data-testid$=".header.title"], [data-testid^="content.layout.modular.section."] > :is(h1, h2, h3, h4, h5, h6, [role="heading"])').allTextContents();
 }
 
 const completion = (screen: FrameLocator) => screen.getByTestId(`${PAGE}.section.1`);
