@@ -15,7 +15,11 @@ import {
   releaseHeldCourses,
   watched,
 } from './fakeModularHost';
+import { currentAppProperties } from '@/foundation/utilities';
+import { hostLogEntries } from '../../../devhost/hostLog';
+import { installHostModules, setConfigurationOverrides } from '../../../devhost/hostModules';
 import { ModularContentView } from './ModularContentView';
+import { ModularContent } from './roots';
 
 const PASSWORD: AppProperties = { PasswordRequiredForLogin: '1' };
 const KAJABI: AppProperties = { PasswordRequiredForLogin: '1', MembershipDataSource: 'Kajabi' };
@@ -132,6 +136,16 @@ describe('the courses in progress on the modular page', () => {
     expect(inProgress()).toEqual(['Mobility Course 50% Complete', 'Strength Basics 50% Complete']);
   });
 
+  it('a configuration that comes after the member record still brings the row', async () => {
+    installModularHost(member([watched(11, 1)]));
+    const view = draw({});
+    await pageDrawn();
+    expect(inProgress()).toEqual([]);
+    view.redraw({ appProperties: PASSWORD, customerId: '42' });
+    await settled();
+    expect(inProgress()).toEqual(['Strength Basics 25% Complete']);
+  });
+
   it('signing out empties the row', async () => {
     installModularHost(member([watched(11, 1)]));
     const view = draw(PASSWORD);
@@ -191,3 +205,19 @@ describe('the modular root', () => {
   });
 });
 
+
+describe('the registered root on the dev host', () => {
+  it('mounts with the host’s configuration and shows the fixture member’s courses', async () => {
+    currentAppProperties.clear();
+    setConfigurationOverrides({ PasswordRequiredForLogin: '1' });
+    installHostModules('ios');
+    try {
+      render(<ModularContent AppId="demo" CustomerId="42" TabId="100" />);
+      expect(await screen.findByText('27% Complete', {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(screen.getByText('17% Complete')).toBeInTheDocument();
+      expect(hostLogEntries().some((e) => e.method === 'loadTabsItemMap')).toBe(false);
+    } finally {
+      setConfigurationOverrides({});
+    }
+  });
+});
