@@ -237,6 +237,20 @@ export function downloadedVideoPath(videoId: unknown): string | undefined {
   return lists.downloads.some(isVideo(videoId)) ? videoFilePath(videoId) : undefined;
 }
 
+/** The ids of the downloaded videos, as texts. */
+export function downloadedVideoIds(): string[] {
+  return lists.downloads.filter((e) => e.ItemType === 'video').map((e) => String(e.VideoId));
+}
+
+/** Every download and running download goes, with the videos' files; sends no notice (the caller's). */
+export function deleteEveryDownload(): void {
+  for (const { timer } of downloading.values()) clearTimeout(timer);
+  downloading.clear();
+  const videos = downloadedVideoIds();
+  lists.downloads = [];
+  for (const id of videos) void deleteVideoFile(id);
+}
+
 /** Makes the downloads of one video fail from now on (undefined: none fails). */
 export function failVideoDownload(videoId: unknown): void {
   failingVideo = present(videoId) ? String(videoId) : undefined;
