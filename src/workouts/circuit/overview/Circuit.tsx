@@ -6,18 +6,14 @@ import { useDesign, WithDesignAndProperties } from '@/foundation/provider';
 import type { HostProps } from '@/foundation/types';
 import { orientation } from '@/platform/orientation';
 import { ScreenStack, type StackScreenDefinition } from '@/platform/stack';
+import { CircuitPlayer } from '../player';
 import { AttachmentDetailView } from './AttachmentDetailView';
 import { CircuitOverview } from './CircuitOverview';
 import { markWorkoutFinished } from './markWorkoutFinished';
 
-/** The player's screen is its own; until it is drawn here the route stays empty. */
-function WorkoutPlayerRoute(): ReactElement {
-  return <View style={styles.fill} testID="circuit.player" />;
-}
-
 const SCREENS: StackScreenDefinition[] = [
   { name: 'overview', component: CircuitOverview, header: null },
-  { name: 'workoutv2', component: WorkoutPlayerRoute, header: null },
+  { name: 'workoutv2', component: CircuitPlayer, header: null },
   { name: 'attachmentDetailView', component: AttachmentDetailView, header: null },
 ];
 
