@@ -49,6 +49,9 @@ function CircuitRoot(props: CircuitRootProps): ReactElement {
     [loading],
   );
 
+  // Every route starts with the root's properties as its parameters, not the first alone.
+  const screens = useMemo(() => SCREENS.map((screen) => ({ ...screen, initialParams })), [initialParams]);
+
   if (loading) {
     return (
       <View style={[styles.fill, styles.centre]} testID="circuit.loading">
@@ -58,7 +61,7 @@ function CircuitRoot(props: CircuitRootProps): ReactElement {
   }
   return (
     <ScreenStack
-      screens={SCREENS}
+      screens={screens}
       initialRouteName="overview"
       initialParams={initialParams}
       backLabel={convertLocalization('Back')}

@@ -64,6 +64,11 @@ export function CircuitPlayer({ navigation, route }: StackScreenProps<CircuitPla
   const delays = useRef(new Set<ReturnType<typeof setTimeout>>());
   const startDelay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The clock runs from the first showing; registered before the start's delay, so a tick due at
+  // the same moment as the start comes first and the first counted second is a whole one.
+  const onTickRef = useRef<() => void>(() => undefined);
+  timers.useRepeatingTimer(() => onTickRef.current(), TICK_MS);
+
   const commit = useCallback((next: PlayerState) => {
     state.current = next;
     setShown(next);
@@ -190,7 +195,7 @@ export function CircuitPlayer({ navigation, route }: StackScreenProps<CircuitPla
     if (ticked.cue) cueSound(ticked.cue);
     if (ticked.advance) fireNextScene();
   }, [sheet, commit, cueSound, fireNextScene]);
-  timers.useRepeatingTimer(onTick, TICK_MS);
+  onTickRef.current = onTick;
 
   // Android's back button ends the workout; the press is taken here, so the one go-back is the
   // player's own (a second, the stack's, would take the overview off too).
