@@ -1,8 +1,31 @@
+import { createRequire } from 'node:module';
 import type { Frame, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devhost, openDevhost, withBrowser } from './support';
 
 withBrowser();
+
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Serious and critical axe findings in the frame (contrast aside: the controls lie over the clip). */
+async function axeFindings(frame: Frame): Promise<string[]> {
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ path: AXE_SOURCE });
+  return frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: { id: string; impact: string | null; nodes: { html: string }[] }[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.nodes[0]?.html ?? ''}`);
+  });
+}
+
+/** Axe waits on timers: the road's clock runs on in small steps while it looks (the workout is paused). */
+async function axeOnPausedClock(page: Page, frame: Frame): Promise<string[]> {
+  let done = false;
+  const findings = axeFindings(frame).finally(() => {
+    done = true;
+  });
+  while (!done) await page.clock.runFor(50);
+  return findings;
+}
 
 /** The phone frame the root is mounted in, as a frame of the page. */
 async function phoneFrame(page: Page): Promise<Frame> {
@@ -138,8 +161,10 @@ describe('the circuit player', () => {
     await page.screenshot({ path: '/tmp/circuit-player-running.png' });
 
     await frame.getByRole('button', { name: 'Pause' }).click();
+    await expect(axeOnPausedClock(page, frame)).resolves.toEqual([]);
     await frame.getByRole('button', { name: 'End Workout' }).click();
     await frame.getByRole('alertdialog', { name: 'Are you sure?' }).waitFor();
+    await expect(axeOnPausedClock(page, frame)).resolves.toEqual([]);
     await frame.getByRole('button', { name: 'Cancel' }).click();
     await frame.getByRole('alertdialog').waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'End Workout' }).click();
