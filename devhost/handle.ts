@@ -44,6 +44,10 @@ export interface DevhostHandle {
   preferences(): HostPreferences;
   /** The ids of the videos downloaded on this device. */
   downloads(): readonly string[];
+  /** The downloads of this video fail half way from now on; no id: none fails. */
+  failVideoDownload(videoId?: string | number): void;
+  /** Every video of the catalogue downloaded, its file on the device (as `downloaded=all` does at start). */
+  makeEveryVideoLocal(): Promise<void>;
   /** The screen layer's own back-end client, as a screen of this page would make it. */
   createApi(appId: string): API;
 }
