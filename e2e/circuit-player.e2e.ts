@@ -43,9 +43,9 @@ const watchedSaves = (page: Page): Request[] => {
   return saves;
 };
 
-/** Opens the workout's overview on a clock of the road's own, downloads every file and waits for the start face. */
+/** Opens the workout's overview on a clock of the road's own, every video downloaded; the first press keeps the assets. */
 async function overviewWithAllDownloaded(query: string, beforeLoad?: (page: Page) => Promise<void>): Promise<{ page: Page; frame: Frame }> {
-  const page = await openDevhost(query, undefined, {
+  const page = await openDevhost(`${query}&downloaded=all`, undefined, {
     beforeLoad: async (p) => {
       await p.clock.install();
       await beforeLoad?.(p);
@@ -177,5 +177,17 @@ describe('the circuit player', () => {
       timeout: 10_000,
     });
     expect(saves).toEqual([]);
+  });
+
+  it('speaks German in the dark', async () => {
+    const { page, frame } = await overviewWithAllDownloaded('root=Circuit&TabId=7002&CustomerId=42&ColorScheme=Dark&DarkMode=1&LanguageCode=de');
+    await startPlayer(page, frame);
+    await frame.getByRole('heading', { name: 'Training wird vorbereitet' }).waitFor();
+    await page.clock.runFor(10_000);
+    await frame.getByText(/^Los geht’s in \d+$/).waitFor();
+    await frame.getByRole('button', { name: 'Überspringen' }).click();
+    await frame.getByText('WDH.', { exact: true }).waitFor();
+    await frame.getByRole('button', { name: 'Weiter' }).waitFor();
+    await page.screenshot({ path: '/tmp/circuit-player-de.png' });
   });
 });

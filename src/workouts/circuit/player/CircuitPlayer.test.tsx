@@ -239,6 +239,7 @@ describe('the end of the player', () => {
     await end();
     await player.advance(100);
     expect(screen.queryByTestId('circuit.player')).toBeNull();
+    expect(screen.getByTestId('platform.stack.overview')).not.toHaveAttribute('aria-hidden');
     await expect(stored()).resolves.toEqual([undefined, undefined]);
     expect(player.markWorkoutFinished).not.toHaveBeenCalled();
   });

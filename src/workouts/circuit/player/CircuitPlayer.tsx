@@ -256,7 +256,7 @@ export function CircuitPlayer({ navigation, route }: StackScreenProps<CircuitPla
               paused={shown.clipHeld || shown.paused}
               mixWithOthers
               onLoad={onClipLoad}
-              style={StyleSheet.absoluteFill}
+              style={styles.clip}
               testID="circuit.clip"
             />
           )}
@@ -307,4 +307,6 @@ export function CircuitPlayer({ navigation, route }: StackScreenProps<CircuitPla
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   black: { backgroundColor: '#000' },
+  // A video element keeps its own size unless told to fill.
+  clip: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
 });
