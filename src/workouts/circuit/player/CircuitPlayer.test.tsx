@@ -144,6 +144,20 @@ describe('the scene clock', () => {
     expect(screen.getByTestId('circuit.upNext')).toHaveTextContent('Up NextB5 secs');
   });
 
+  it('hides the tapped controls at the first running tick more than 3 s later, and keeps them while paused', async () => {
+    player = await mountPlayer(workoutOf([circuit('Legs', 1, 0, [exercise('A', { duration_in_sec: 60 })])]), { currentWorkoutIndex: 1 });
+    await player.start();
+    fireEvent.click(screen.getByRole('button', { name: 'Show controls' }));
+    await player.tick(3);
+    expect(sceneShown()).toBeUndefined();
+    await player.tick();
+    expect(sceneShown()).toBe('exercise');
+    forward('Pause');
+    await player.tick(10);
+    expect(screen.getByTestId('circuit.tapView')).toBeInTheDocument();
+    expect(sceneShown()).toBeUndefined();
+  });
+
   it('resumes at a stored rest with its full countdown and the stored seconds', async () => {
     // 0 get ready, 1 A, 2 rest of 20 s, 3 A
     player = await mountPlayer(workoutOf([circuit('Legs', 2, 20, [exercise('A')])]), { currentWorkoutIndex: 2, storedSeconds: '75' });
