@@ -103,6 +103,8 @@ describe('the circuit player', () => {
     await frame.getByRole('heading', { name: 'Goblet Squats' }).waitFor();
     await frame.getByRole('button', { name: 'Pause' }).click();
     const time = await frame.getByTestId('circuit.progressHeader.text').textContent();
+    await page.clock.runFor(500);
+    await page.screenshot({ path: '/tmp/circuit-player-paused.png' });
     await page.clock.runFor(5_000);
     await expect(frame.getByTestId('circuit.progressHeader.text').textContent()).resolves.toBe(time);
     await frame.getByTestId('circuit.tapView.playPause').click();
@@ -127,6 +129,8 @@ describe('the circuit player', () => {
     await frame.getByText(/You worked out for a total of 1 minutes\.$/).waitFor();
     await page.clock.runFor(1_100);
     await expect.poll(() => sounds(page)).toContain('finish.wav');
+    await page.clock.runFor(1_000);
+    await page.screenshot({ path: '/tmp/circuit-player-finish-view.png' });
     await page.clock.resume();
     await frame.getByRole('button', { name: 'FINISH' }).click();
 
