@@ -4,7 +4,7 @@ import { TKCircuitSceneType, type CircuitScene } from '../../model';
 import { usePlayerScreen } from '../playerScreen';
 import { overlayInsets } from './overlayLayout';
 import type { CircuitControlsOverlayProps } from './overlayProps';
-import { SceneView } from './SceneViews';
+import { SceneView } from './SceneView';
 import { TapView } from './TapView';
 
 function backgroundOf(scene: CircuitScene | undefined): string {
