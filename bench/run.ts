@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { benchCoreStats } from './coreStats.bench';
 import { benchCircuit } from './circuit.bench';
+import { benchCircuitTick } from './circuitTick.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchLayouts } from './layouts.bench';
@@ -18,6 +19,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['marks', benchMarks],
   ['search', benchSearch],
   ['circuit', benchCircuit],
+  ['circuitTick', benchCircuitTick],
   ['mount', benchMount],
   ['library', benchLibrary],
   ['layouts', benchLayouts],

@@ -178,6 +178,8 @@ export function nativeComponentManager() {
     loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
+    // The host turns its screen (the log shows the call; the phone turns with the screens' own lock).
+    lockScreenTo: () => undefined,
     // playback and download preferences, kept as the host keeps them
     getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => hostPreferences().allowBackgroundAudio),
     getContinueVideoInBackground: (done) =>

@@ -28,6 +28,7 @@ const forms = {
   loadCollectionVC: 'command',
   openUrl: 'command',
   openSettings: 'command',
+  lockScreenTo: 'command',
   completePastVideo: 'command',
   dismissModalVCAndCompletePastVideo: 'command',
   reloadScreens: 'command',

@@ -113,6 +113,8 @@ export type NativeComponentManagerContract = {
   loadCollectionVC: Commands<[tabId: HostId]>;
   openUrl: Commands<[url: string]>;
   openSettings: Commands<[]>;
+  /** iOS 16 and later: the host turns its own screen to the orientation ("LANDSCAPE" or "PORTRAIT"). */
+  lockScreenTo: Commands<[orientation: 'LANDSCAPE' | 'PORTRAIT']>;
 
   // past workouts: the host records the completion of a video at a given date and time
   completePastVideo: Commands<[videoId: unknown, date: string]>;
