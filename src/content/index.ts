@@ -27,3 +27,5 @@ export {
   type LayoutProps,
   type PurchasedCoursesLockViewProps,
 } from './layouts';
+// the feature-image collection screen (the sub-menu screen mounts its layout)
+export { FeatureImageLayout, type FeatureImageLayoutProps, type SubNavItem } from './featureImage';

@@ -1,5 +1,6 @@
 import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
+import { featureImageRoots } from './featureImage';
 import { layoutRoots } from './layouts';
 import { searchRoots } from './search';
 import { viewerRoots } from './viewers';
@@ -10,4 +11,5 @@ export const contentRoots = {
   ...viewerRoots,
   KajabiProduct,
   ...layoutRoots,
+  ...featureImageRoots,
 } satisfies RootTable;

@@ -16,3 +16,5 @@ export { PurchasedCoursesLockView, type PurchasedCoursesLockViewProps } from './
 export { toDisplayRecord } from './displayRecord';
 export type { LayoutProps } from './types';
 export { layoutRoots } from './roots';
+export { givenRows, loadedRows, type RowEntry } from './rowEntries';
+export { useLayoutData, type LayoutData, type LayoutLoader } from './useLayoutData';
