@@ -8,12 +8,12 @@ import { clearAlerts } from '@/platform/alert/simulate';
 import { clearHostLog, hostLogEntries } from '../../../devhost/hostLog';
 import { installHostModules, restoreHostMethods, setConfigurationOverrides } from '../../../devhost/hostModules';
 import { resetMp3Downloads, setSimulatedMp3DownloadMs } from '../../../devhost/mp3Downloads';
-import { setSignedIn, type HostPlatform } from '../../../devhost/hostState';
+import { setSignedIn } from '../../../devhost/hostState';
 import { featureImageRoots } from './roots';
 
-export function withFeatureImageHost(platform: () => HostPlatform = () => 'ios'): void {
+export function withFeatureImageHost(): void {
   beforeEach(() => {
-    installHostModules(platform());
+    installHostModules('ios');
     restoreHostMethods();
     setConfigurationOverrides({});
     clearHostLog();
