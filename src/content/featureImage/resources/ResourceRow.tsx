@@ -39,6 +39,7 @@ export const ResourceRow = memo(function ResourceRow(props: ResourceRowProps): R
   const audio = isAudioResource(item);
   const id = resourceIdText(item);
   const title = item.Title ?? '';
+  const typeText = (item.Type ?? '').toUpperCase();
   const testID = `content.featureImage.resource.${index}`;
 
   const control = audio ? downloadControl(progress, item.DownloadStatus, localStatus) : undefined;
@@ -72,7 +73,7 @@ export const ResourceRow = memo(function ResourceRow(props: ResourceRowProps): R
     <View style={styles.row} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={typeText === '' ? title : `${title} ${typeText}`}
         onPress={() => openResource(item, data, appId, isLogin)}
         style={[styles.left, { paddingBottom: design.padding }]}
         testID={`${testID}.open`}
@@ -82,7 +83,7 @@ export const ResourceRow = memo(function ResourceRow(props: ResourceRowProps): R
           <Text numberOfLines={2} style={[fonts.body1Medium, { color: design.primaryItemHEX }]}>
             {title}
           </Text>
-          <Text style={[fonts.subtitle, { color: design.secondaryItemHEX }]}>{(item.Type ?? '').toUpperCase()}</Text>
+          <Text style={[fonts.subtitle, { color: design.secondaryItemHEX }]}>{typeText}</Text>
         </View>
       </Pressable>
       {control ? (
