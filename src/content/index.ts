@@ -28,4 +28,4 @@ export {
   type PurchasedCoursesLockViewProps,
 } from './layouts';
 // the feature-image collection screen (the sub-menu screen mounts its layout)
-export { FeatureImageLayout, type FeatureImageLayoutProps, type SubNavItem } from './featureImage';
+export { FeatureImageLayout, SubNavKey, resourceListOf, type FeatureImageLayoutProps, type SubNavItem } from './featureImage';

@@ -35,8 +35,9 @@ export function messageHeight(screenHeight: number, isHasImageHeader: boolean, s
 export function CommentList(props: CommentListProps): ReactElement {
   const { comments, loading, errorMessage, isLogin, onReply, nativeEventScrollTabView, isHasImageHeader, screenHeight, darkMode, testID = 'content.featureImage.comments' } = props;
   const { design, fonts, appProperties, convertLocalization } = useWidgetDesign(props);
-  // Fixed when the list first shows.
-  const [height] = useState(() => messageHeight(screenHeight, isHasImageHeader, nativeEventScrollTabView?.contentOffset.y));
+  // How far the tabs had scrolled when the list first showed; the screen's height may come later.
+  const [scrolledBy] = useState(() => nativeEventScrollTabView?.contentOffset.y);
+  const height = messageHeight(screenHeight, isHasImageHeader, scrolledBy);
 
   const message = (text: string) => (
     <CommentMessage height={height} testID={`${testID}.message`}>
