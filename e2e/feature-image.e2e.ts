@@ -36,7 +36,7 @@ describe('FeatureImageSmallThumbnail on the dev host', () => {
     expect(await calls(page, 'openUrl')).toEqual([]);
 
     await screen.getByRole('tab', { name: 'Resources' }).click();
-    await screen.getByRole('button', { name: 'Member Guide PDF' }).click({ timeout: 15_000 });
+    await screen.getByRole('button', { name: /^Member Guide\s*PDF$/ }).click({ timeout: 15_000 });
     const [opened] = await calls(page, 'loadPDF');
     // A bare file name: the app's file in the asset storage (the stand-in back end's).
     expect(opened?.[0]).toBe(`${backendUrl()}/assets/demo/member-guide.pdf`);

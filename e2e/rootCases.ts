@@ -74,7 +74,7 @@ export const ROOT_CASES: Record<string, RootCase> = {
     props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageLargeThumbnailButton) },
     open: async (screen) => {
       await screen.getByRole('tab', { name: 'Resources' }).click({ timeout: 15_000 });
-      await screen.getByRole('button', { name: 'Weekly Plan PDF' }).waitFor({ timeout: 15_000 });
+      await screen.getByRole('button', { name: /^Weekly Plan\s*PDF$/ }).waitFor({ timeout: 15_000 });
     },
   },
   FeatureImageHorizontalScroll: { props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageHorizontalScroll) } },

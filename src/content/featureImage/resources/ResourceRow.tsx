@@ -71,9 +71,9 @@ export const ResourceRow = memo(function ResourceRow(props: ResourceRowProps): R
 
   return (
     <View style={styles.row} testID={testID}>
+      {/* Named by what it shows: the title and the file type. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={typeText === '' ? title : `${title} ${typeText}`}
         onPress={() => openResource(item, data, appId, isLogin)}
         style={[styles.left, { paddingBottom: design.padding }]}
         testID={`${testID}.open`}

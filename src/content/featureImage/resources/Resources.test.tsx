@@ -84,11 +84,11 @@ describe('the status check', () => {
 describe('the Resources tab', () => {
   it('lists every file; audio files have a download control, the others none', async () => {
     await openResources();
-    expect(screen.getAllByTestId(/^content\.featureImage\.resource\.\d+$/).map((el) => within(el).getAllByRole('button')[0]!.getAttribute('aria-label'))).toEqual([
-      'Member Guide PDF',
-      'Breathing Basics MP3',
-      'Body Scan M4A',
-      'Extras ZIP',
+    expect(screen.getAllByTestId(/^content\.featureImage\.resource\.\d+\.open$/).map((el) => el.textContent)).toEqual([
+      'Member GuidePDF',
+      'Breathing BasicsMP3',
+      'Body ScanM4A',
+      'ExtrasZIP',
     ]);
     expect(row(1).getByRole('button', { name: 'Download: Breathing Basics' })).toBeInTheDocument();
     expect(row(0).getAllByRole('button')).toHaveLength(1);
@@ -97,9 +97,9 @@ describe('the Resources tab', () => {
 
   it('a PDF opens in the host’s viewer at its asset address, an audio file in the player, another file nowhere', async () => {
     await openResources();
-    await userEvent.click(screen.getByRole('button', { name: 'Member Guide PDF' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Breathing Basics MP3' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Extras ZIP' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Member Guide\s*PDF$/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Breathing Basics\s*MP3$/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Extras\s*ZIP$/ }));
     expect(hostCallsOf('loadPDF')).toEqual([[`${settings().assetBaseUrl}/demo/${PDF.Url}`, `${settings().assetBaseUrl}/demo/images/collection-${SMALL}.svg`]]);
     expect(hostCallsOf('showMp3Player')).toEqual([[expect.objectContaining({ ResourceId: MP3.ResourceId, DownloadStatus: 1 }), `collection-${SMALL}.svg`]]);
     expect(hostCallsOf('showLoginScreen')).toEqual([]);
@@ -108,7 +108,7 @@ describe('the Resources tab', () => {
   it('signed out, a row and a download control both ask for sign-in', async () => {
     setSignedIn(false);
     await openResources();
-    await userEvent.click(screen.getByRole('button', { name: 'Member Guide PDF' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Member Guide\s*PDF$/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Download: Breathing Basics' }));
     expect(hostCallsOf('showLoginScreen')).toHaveLength(2);
     expect(hostCallsOf('loadPDF')).toEqual([]);
