@@ -1,6 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { Template } from '@/foundation/templates';
 import type { ContentItem } from '@/foundation/types';
@@ -52,6 +52,21 @@ describe('the layout as the sub-menu screen mounts it', () => {
     expect(alert.textContent).toContain('THIS CONTENT IS NOT AVAILABLE YET');
     expect(hostCallsOf('loadItemDetail')).toEqual([]);
   });
+
+  it.each([Template.FEATURE_IMAGE_SMALL_THUMBNAIL, Template.FEATURE_IMAGE_LARGE_THUMBNAIL_NO_BUTTON, Template.FEATURE_IMAGE_LARGE_THUMBNAIL_WITH_BUTTON])(
+    'template "%s": a long press hands the card to the option sheet’s owner',
+    (itemTemplate) => {
+      vi.useFakeTimers();
+      const onLongPress = vi.fn();
+      draw({ itemTemplate, onLongPress, data: [{ itemId: 5002, VideoId: 5002, title: 'Core Basics', type: 'video', DataSource: 'Tovrek', totalItem: '', previewVideoId: '', liveEventStartDate: '' }] });
+      const card = screen.getAllByRole('button', { name: 'Core Basics' })[0]!;
+      act(() => void fireEvent.mouseDown(card, { button: 0, buttons: 1 }));
+      act(() => void vi.advanceTimersByTime(800));
+      act(() => void fireEvent.mouseUp(card, { button: 0 }));
+      vi.useRealTimers();
+      expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ ItemId: 5002, ItemType: 'video', DataSource: 'Tovrek' }));
+    },
+  );
 
   it('a member signed in where the rules deny writing sees the comments, but no box', async () => {
     const record = collection(FEATURE_IMAGE_TAB_IDS.FeatureImageSmallThumbnail);
