@@ -33,6 +33,7 @@ import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, 
 import { hostCreateAccount, hostDismissModal, hostSignIn, hostSkipOnboarding } from './accountHost';
 import { androidConfiguration } from './configurationForm';
 import { maskCredentials } from './credentialMask';
+import { cancelMp3Download, listenForMp3, mp3Status, removeMp3Download, startMp3Download, stopListeningForMp3 } from './mp3Downloads';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
 let configurationOverrides: Record<string, unknown> = {};
@@ -229,6 +230,13 @@ export function nativeComponentManager() {
     cancelDownloadingCollection: (tabId) => hostLists.cancelDownloadingCollection(tabId),
     deleteDownloadedCollection: (tabId) => hostLists.deleteDownloadedCollection(tabId),
     deleteDownloadedAudio: (item) => hostLists.deleteDownloadedAudio(item),
+    // a collection's audio files, downloaded with progress notices (devhost/mp3Downloads.ts)
+    checkDownloadStatusMp3: (record) => promised('checkDownloadStatusMp3', () => mp3Status(record)),
+    startDownloadMp3: (record) => startMp3Download(record),
+    cancelDownloadMp3: (record, ...rest) => cancelMp3Download(record, rest[0]),
+    removeDownloadedMp3: (record) => removeMp3Download(record),
+    addListenerDownloadMp3: (record) => listenForMp3(record),
+    removeListenerDownloadMp3: (resourceId) => stopListeningForMp3(resourceId),
     // The watch list the host keeps answers whether an item is on it.
     isAddedToWatchlist: (itemId, itemType) => promised('isAddedToWatchlist', () => hostLists.isOnWatchlist(itemId, itemType)),
     // The host's own confirmation and alert, drawn by the shell over the mounted screens.
@@ -306,6 +314,9 @@ export function nativeComponent() {
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
+    // The host's PDF viewer and audio player open over the screen (the log shows the call).
+    loadPDF: () => undefined,
+    showMp3Player: () => undefined,
     // The host's own player takes over from the handed-back state; the log shows it.
     resumeAudio: () => undefined,
     loggingAPISentryEvent: () => undefined,

@@ -3,6 +3,7 @@
 // roads that go over every registered root (accessibility, the phone frame).
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
+import { FEATURE_IMAGE_TAB_IDS } from '../devhost/fixtures/featureImageTabs';
 import type { ShellProps } from '../devhost/hostState';
 import { afterAll, beforeAll } from 'vitest';
 import { startBackend } from '../devhost/backend';
@@ -63,6 +64,23 @@ export const ROOT_CASES: Record<string, RootCase> = {
       await screen.getByTestId('devprobe.stack.second').waitFor();
     },
   },
+  // The feature-image collections: their tabs, and the Comments tab open with its box.
+  FeatureImageSmallThumbnail: {
+    props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageSmallThumbnail) },
+    open: async (screen) => {
+      await screen.getByRole('tab', { name: /^Comments \(/ }).click({ timeout: 15_000 });
+      await screen.getByRole('textbox', { name: 'Add a comment…' }).waitFor({ timeout: 15_000 });
+    },
+  },
+  FeatureImageLargeThumbnailNoButton: { props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageLargeThumbnailNoButton) } },
+  FeatureImageLargeThumbnailButton: {
+    props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageLargeThumbnailButton) },
+    open: async (screen) => {
+      await screen.getByRole('tab', { name: 'Resources' }).click({ timeout: 15_000 });
+      await screen.getByRole('button', { name: /^Weekly Plan\s*PDF$/ }).waitFor({ timeout: 15_000 });
+    },
+  },
+  FeatureImageHorizontalScroll: { props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageHorizontalScroll) } },
   DevEventProbe: {
     open: async (screen) => {
       await screen.getByRole('button', { name: 'Add event' }).click();

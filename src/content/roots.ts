@@ -1,5 +1,6 @@
 import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
+import { featureImageRoots } from './featureImage';
 import { layoutRoots } from './layouts';
 import { ModularContent } from './modular/roots';
 import { searchRoots } from './search';
@@ -12,4 +13,5 @@ export const contentRoots = {
   KajabiProduct,
   ...layoutRoots,
   ModularContent,
+  ...featureImageRoots,
 } satisfies RootTable;

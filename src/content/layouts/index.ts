@@ -18,3 +18,4 @@ export { LayoutState } from './LayoutState';
 export { useLayoutData, type LayoutData, type LayoutLoader } from './useLayoutData';
 export type { LayoutProps } from './types';
 export { layoutRoots } from './roots';
+export { givenRows, loadedRows, type RowEntry } from './rowEntries';

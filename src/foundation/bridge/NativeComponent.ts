@@ -32,6 +32,8 @@ const forms = {
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
+  loadPDF: 'command',
+  showMp3Player: 'command',
   resumeAudio: 'command',
   loggingAPISentryEvent: 'command',
   didReadNotifications: 'command',
