@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { PageStepControl } from '@/platform/carousel';
 import { pageAt } from './pageAt';
 import type { PagerFacility, PagerHandle, PagerProps } from './types';
 
@@ -21,11 +15,6 @@ export const SETTLE_QUIET_MS = 150;
 const INITIAL_PAGES = 2;
 const PAGES_PER_BATCH = 3;
 const WINDOW_SCREENS = 5;
-
-const ACTIONS = [
-  { name: 'increment', label: 'Next' },
-  { name: 'decrement', label: 'Previous' },
-] as const;
 
 type ScrollNode = HTMLElement & { scrollLeft: number };
 
@@ -128,20 +117,6 @@ function PagerView<T>({
     if (!scrollEnabled || target < 0 || target > count - 1) return;
     scrollToPage(target);
   };
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') step(1);
-    if (event.nativeEvent.actionName === 'decrement') step(-1);
-  };
-  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key === 'ArrowRight' || event.key === 'ArrowUp') {
-      event.preventDefault?.();
-      step(1);
-    } else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') {
-      event.preventDefault?.();
-      step(-1);
-    }
-  };
-
   if (count === 0) return null;
   const height = pageHeight ?? measuredHeight;
   const drawPage = ({ item, index }: ListRenderItemInfo<T>) => (
@@ -174,21 +149,12 @@ function PagerView<T>({
         testID={`${testID}.list`}
       />
       {accessibilityLabel !== undefined ? (
-        <View
-          style={styles.control}
-          accessible
-          focusable
-          accessibilityRole="adjustable"
+        <PageStepControl
           accessibilityLabel={accessibilityLabel}
-          aria-valuemin={1}
-          aria-valuemax={count}
-          aria-valuenow={page + 1}
-          aria-valuetext={`${page + 1} / ${count}`}
-          aria-disabled={!scrollEnabled}
-          accessibilityActions={ACTIONS as unknown as { name: string; label: string }[]}
-          onAccessibilityAction={onAction}
-          {...({ onKeyDown } as object)}
-          pointerEvents="none"
+          index={page}
+          count={count}
+          onStep={step}
+          passTouches
           testID={`${testID}.control`}
         />
       ) : null}
@@ -198,8 +164,6 @@ function PagerView<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The adjustable control is for screen readers and the keyboard; the pages are what shows.
-  control: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' },
 });
 
 export const { Pager } = { Pager: PagerView, pageAt } satisfies PagerFacility;
