@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { PageStepControl } from '@/platform/carousel';
+import { drawWindow } from './drawWindow';
 import { pageAt } from './pageAt';
 import type { PagerFacility, PagerHandle, PagerProps } from './types';
 
@@ -12,7 +13,6 @@ import type { PagerFacility, PagerHandle, PagerProps } from './types';
 /** With no scroll for this long, the scrolling has come to rest. */
 export const SETTLE_QUIET_MS = 150;
 
-const INITIAL_PAGES = 2;
 const PAGES_PER_BATCH = 3;
 const WINDOW_SCREENS = 5;
 
@@ -140,7 +140,7 @@ function PagerView<T>({
         showsHorizontalScrollIndicator={false}
         bounces={false}
         decelerationRate="fast"
-        initialNumToRender={INITIAL_PAGES}
+        initialNumToRender={drawWindow.initialPages}
         maxToRenderPerBatch={PAGES_PER_BATCH}
         windowSize={WINDOW_SCREENS}
         getItemLayout={(_items, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
