@@ -19,8 +19,8 @@ const EMPTY: WorkoutRecords = { tab: {}, collections: [], videos: [] };
 
 /**
  * The workout tab, its sets and their videos, and the Up Next workout's tab (with its own sets
- * and videos), asked for once when the page first shows. An entry is asked for only while no
- * record of it has come yet.
+ * and videos), asked for once when the page first shows. An entry is asked for only once, and
+ * not when a record of it has come already.
  */
 export function useWorkoutRecords(workoutId: HostId | undefined, nextItemId: HostId | undefined): WorkoutRecords {
   const [records, setRecords] = useState<WorkoutRecords>(EMPTY);
@@ -29,6 +29,8 @@ export function useWorkoutRecords(workoutId: HostId | undefined, nextItemId: Hos
 
   useEffect(() => {
     let current = true;
+    // Entries already asked for (kind and id): the workout and the Up Next workout may share sets and exercises.
+    const asking = new Set<string>();
     const publish = (next: WorkoutRecords) => {
       held.current = next;
       setRecords(next);
@@ -47,11 +49,15 @@ export function useWorkoutRecords(workoutId: HostId | undefined, nextItemId: Hos
       const { collections, videos } = held.current;
       const requests: Request[] = entries
         .map((entry) => ({ ...entry, ItemId: entry.ChildId, ItemType: entry.Type }))
-        .filter((request) =>
-          request.ItemType === 'collection'
-            ? !collections.some((record) => idsMatch(record.ItemId, request.ItemId))
-            : !videos.some((record) => idsMatch(record.ItemId, request.ItemId)),
-        );
+        .filter((request) => {
+          const kind = request.ItemType === 'collection' ? 'collection' : 'video';
+          const asked = `${kind}:${idText(request.ItemId) ?? ''}`;
+          if (asking.has(asked)) return false;
+          const loaded = kind === 'collection' ? collections : videos;
+          if (loaded.some((record) => idsMatch(record.ItemId, request.ItemId))) return false;
+          asking.add(asked);
+          return true;
+        });
       if (requests.length === 0) return;
       NativeComponent.getVideoObjectsForItems(requests, false, (error, answer) => {
         if (error) NativeComponent.loggingAPISentryEvent('Workout getVideoObjectsForItems', errorMessage(error));
