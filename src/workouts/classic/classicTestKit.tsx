@@ -90,3 +90,17 @@ export function exerciseActions(): { [K in keyof ExerciseActions]: ReturnType<ty
     updateHistoryProgressVideo: vi.fn<ExerciseActions['updateHistoryProgressVideo']>(),
   };
 }
+
+/** A phone's window for a page without layout: the document takes the size and tells of it; the returned function gives it back. */
+export function phoneWindow(width = 390, height = 844): () => void {
+  const root = document.documentElement;
+  const set = (w: number | undefined, h: number | undefined) => {
+    if (w === undefined) delete (root as unknown as Record<string, unknown>).clientWidth;
+    else Object.defineProperty(root, 'clientWidth', { configurable: true, value: w });
+    if (h === undefined) delete (root as unknown as Record<string, unknown>).clientHeight;
+    else Object.defineProperty(root, 'clientHeight', { configurable: true, value: h });
+    window.dispatchEvent(new Event('resize'));
+  };
+  set(width, height);
+  return () => set(undefined, undefined);
+}

@@ -29,8 +29,8 @@ type PageHandle = Partial<WorkoutViewHandle & WorkoutRestViewHandle> & Pick<Work
 export const CONTINUE_PLAY_DELAY_MS = 1000;
 const KEEP_AWAKE_OWNER = 'WorkoutScreen';
 
-/** The classic workout player: a program's workouts and rests as pages under the stopwatch and progress bar. */
-function WorkoutScreenView(props: WorkoutScreenProps): ReactElement {
+/** The classic workout player: a program's workouts and rests as pages under the stopwatch and progress bar (unwrapped). */
+export function WorkoutScreenView(props: WorkoutScreenProps): ReactElement {
   const { design } = useDesign();
   const { loading: designLoading, convertLocalization, addEventForUser } = props;
   const tabId = useRef(props.TabId).current;
@@ -282,17 +282,20 @@ function WorkoutScreenView(props: WorkoutScreenProps): ReactElement {
       testID="workouts.screen"
     >
       {!enableFullScreenAndroid ? <StatusBarSpacer backgroundColor={design.circuitNavBackgroundHEX} barStyle="light-content" /> : null}
-      <Modal visible={pauseModalVisible} transparent animationType="slide" onRequestClose={() => setPauseModalVisible(false)}>
-        <WorkoutPauseView
-          tab={tab}
-          paused={paused}
-          design={design}
-          convertLocalization={convertLocalization}
-          onPlayPauseButtonPress={playPauseToggle}
-          onEndWorkoutPress={endWorkout}
-          onCloseButtonPress={() => setPauseModalVisible(false)}
-        />
-      </Modal>
+      {/* Drawn anew each time it opens: the panel starts from the workout's paused state. */}
+      {pauseModalVisible ? (
+        <Modal visible transparent animationType="slide" onRequestClose={() => setPauseModalVisible(false)}>
+          <WorkoutPauseView
+            tab={tab}
+            paused={paused}
+            design={design}
+            convertLocalization={convertLocalization}
+            onPlayPauseButtonPress={playPauseToggle}
+            onEndWorkoutPress={endWorkout}
+            onCloseButtonPress={() => setPauseModalVisible(false)}
+          />
+        </Modal>
+      ) : null}
       {showWorkoutCompleted ? (
         <WorkoutCompletedView itemWidth={itemWidth} onCloseButtonPress={closeView} />
       ) : (
