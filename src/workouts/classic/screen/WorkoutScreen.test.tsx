@@ -298,6 +298,28 @@ describe('WorkoutScreen: full screen and kept positions', () => {
   });
 });
 
+describe('WorkoutScreen: kept positions on Android', () => {
+  it('never seeks: a new player of a video with a kept position starts where the video starts', async () => {
+    await draw({ os: 'android' });
+    await press('Play: Squats', page(0));
+    await passes(300);
+    const first = screen.getByTestId('workouts.exercise.0-0-0.player.video') as HTMLVideoElement;
+    Object.defineProperty(first, 'currentTime', { configurable: true, writable: true, value: 12 });
+    fireMediaEvent(first, 'timeupdate');
+    await swipeTo(1);
+    expect(screen.queryByTestId('workouts.exercise.0-0-0.player')).toBeNull();
+    await swipeTo(0);
+    await press('Play: Squats', page(0));
+    await passes(300);
+    const fresh = screen.getByTestId('workouts.exercise.0-0-0.player.video') as HTMLVideoElement;
+    const sought = vi.fn();
+    Object.defineProperty(fresh, 'currentTime', { configurable: true, get: () => 0, set: sought });
+    fireMediaEvent(fresh, 'loadeddata');
+    await passes(2000);
+    expect(sought).not.toHaveBeenCalled();
+  });
+});
+
 describe('WorkoutScreen: the device', () => {
   it('locks portrait, shows the status bar, keeps the device awake while loaded, and starts the host\u2019s notices once', async () => {
     const view = await draw();
