@@ -260,7 +260,8 @@ export function nativeComponent() {
         (Array.isArray(items) ? items : []).flatMap((item: ItemReference) => {
           // A text block (a section header) is a video record too.
           const isVideo = item?.ItemType === 'video' || item?.ItemType === 'sectionHeader';
-          const found = isVideo ? findVideo(item.ItemId) : findTab(item?.ItemId);
+          // A stream of the stand-in back end gets its address, as `getVideo` gives it.
+          const found = isVideo ? withClipAddress(findVideo(item.ItemId), mediaOrigin()) : findTab(item?.ItemId);
           // The host's answer records carry the item id they were asked for (a collection's is its
           // tab id) and a title for every kind (a collection's is its name).
           return found
