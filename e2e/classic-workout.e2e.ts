@@ -43,8 +43,8 @@ const progress = (screen: FrameLocator) => screen.getByTestId('workouts.navBar.p
 const modalClosed = (page: Page) => page.getByTestId('devhost.modal').waitFor({ state: 'detached' });
 
 /** Steps the program's pages with the pager's adjustable control, as a keyboard or screen reader does. */
-async function stepPages(screen: FrameLocator, steps: number): Promise<void> {
-  const pages = screen.getByRole('slider', { name: 'Workout pages' });
+async function stepPages(screen: FrameLocator, steps: number, label = 'Workout pages'): Promise<void> {
+  const pages = screen.getByRole('slider', { name: label });
   for (let i = 0; i < steps; i++) {
     const before = Number(await pages.getAttribute('aria-valuenow'));
     await pages.press('ArrowRight');
@@ -127,5 +127,18 @@ describe('the classic workout, opened by the host', () => {
       .toContain('saveCalendarEventsForUser');
     await screen.getByTestId('workouts.completed').waitFor();
     expect((await devhost(page).notices()).filter((n) => n.kind === 'alert')).toEqual([]);
+  });
+});
+
+describe('the classic workout in German', () => {
+  it('mounts by name with its texts translated, COMPLETE WORKOUT as it stands', async () => {
+    const page = await openDevhost(`root=WorkoutScreen&TabId=${PROGRAM_ID}&CustomerId=42&LanguageCode=de`, PHONE);
+    const screen = screenOf(page);
+    await screen.getByRole('button', { name: 'Abspielen: Squat Jumps' }).waitFor({ timeout: 20_000 });
+    await screen.getByRole('button', { name: 'WEITER' }).first().waitFor();
+    await screen.getByRole('button', { name: 'Weitere Optionen' }).waitFor();
+    await screen.getByText('Als Nächstes').first().waitFor();
+    await stepPages(screen, 2, 'Trainingsseiten');
+    await screen.getByRole('button', { name: 'COMPLETE WORKOUT' }).waitFor();
   });
 });
