@@ -287,7 +287,7 @@ export function CarouselItem({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000000' },
   picture: { borderWidth: 0, borderRadius: 0 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', top: 5, right: 10, zIndex: 2 },
   ringDigits: { fontSize: 14, color: WHITE },
   playNow: {

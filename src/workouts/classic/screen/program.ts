@@ -26,11 +26,12 @@ export function getNextId(entries: readonly TabEntry[], page: number): HostId {
   return next?.ChildId ?? 0;
 }
 
-/** The workouts reached on page p (those at or before its number), as a share of all of them in percent. */
+/** The workouts reached on page p: those at or before its number. */
 export function workoutsReachedAt(entries: readonly TabEntry[], page: number): number {
   return entries.filter((entry) => isWorkout(entry) && positionOf(entry) <= page + 1).length;
 }
 
+/** The share of the workouts reached, in percent; 0 when there is none. */
 export function progressPercent(reached: number, total: number): number {
   return total > 0 ? (100 / total) * reached : 0;
 }

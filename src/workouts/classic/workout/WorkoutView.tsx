@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDesign, type ConvertLocalization } from '@/foundation/provider';
 import type { HostId, TabEntry } from '@/foundation/types';
 import { idText, idsMatch, readText } from '@/foundation/values';
@@ -10,7 +10,7 @@ import type { NextPress } from '../WorkoutRestView';
 import { BUTTON_TYPE } from '../buttonType';
 import type { ExerciseActions } from '../carousel/actions';
 import { ExerciseCarousel, type ExerciseCarouselHandle } from '../carousel/ExerciseCarousel';
-import { showsDescription, workoutBlocks } from './blocks';
+import { showsDescription, workoutBlocks, type WorkoutBlock } from './blocks';
 import { firstPressPer } from './throttle';
 import { useWorkoutRecords } from './useWorkoutRecords';
 
@@ -34,7 +34,7 @@ export interface WorkoutViewProps extends ExerciseActions {
   nextItemId: HostId;
   collectionTabId: HostId;
   width: number;
-  /** The page's height, which the exercise fills in full screen. */
+  /** The height an exercise fills in full screen. */
   height?: number;
   itemWidth?: number;
   workoutPaused: boolean;
@@ -79,6 +79,8 @@ function LoadedWorkoutView({
   convertLocalization,
   onNextPress,
   onCompletePress,
+  itemWidth: _itemWidth,
+  loading: _loading,
   ref,
   ...actions
 }: WorkoutViewProps): ReactElement {
@@ -121,7 +123,7 @@ function LoadedWorkoutView({
   const title = readText(tab.Title);
   const padded = { paddingHorizontal: design.padding };
 
-  const blocks = workoutBlocks(tab, collections, videos).map((block) => {
+  const drawBlock = (block: WorkoutBlock): ReactElement => {
     if (block.kind === 'html') {
       return (
         <ScrollView key={`html-${block.entryIndex}`} style={[styles.html, padded]} testID={`workouts.workout.html.${block.entryIndex}`}>
@@ -165,49 +167,60 @@ function LoadedWorkoutView({
         ) : null}
       </View>
     );
-  });
+  };
 
   const buttonBox = { width: width - 2 * design.padding, height: 45 };
-  return (
-    <ScrollView style={{ width }} contentContainerStyle={[styles.content, height !== undefined ? { minHeight: height } : null]} testID={`workouts.workout.${index}`}>
-      <View>{blocks}</View>
-      {!enableFullScreenAndroid ? (
-        <View style={styles.bottom}>
-          {upNext ? (
-            <UpNextCard width={width} convertLocalization={convertLocalization}>
-              {upNext}
-            </UpNextCard>
-          ) : null}
-          <View style={styles.button}>
-            {isLastWorkout ? (
-              <StandardButton
-                buttonStyle={BUTTON_TYPE.FILLED}
-                tintHEX={design.circuitFinishButtonHEX}
-                title="COMPLETE WORKOUT"
-                containerStyle={buttonBox}
-                onPress={complete}
-                testID="workouts.workout.complete"
-              />
-            ) : (
-              <StandardButton
-                buttonStyle={BUTTON_TYPE.FILLED}
-                tintHEX={design.circuitNextButtonHEX}
-                title={convertLocalization('NEXT')}
-                containerStyle={buttonBox}
-                onPress={next}
-                testID="workouts.workout.next"
-              />
-            )}
-          </View>
-        </View>
+  // A vertical list of the blocks: each set's horizontal carousel then sits in a list of the other
+  // orientation (in the pager's own horizontal list it would lay out as a column).
+  const bottom = !enableFullScreenAndroid ? (
+    <View style={styles.bottom}>
+      {upNext ? (
+        <UpNextCard width={width} convertLocalization={convertLocalization}>
+          {upNext}
+        </UpNextCard>
       ) : null}
-    </ScrollView>
+      <View style={styles.button}>
+        {isLastWorkout ? (
+          <StandardButton
+            buttonStyle={BUTTON_TYPE.FILLED}
+            tintHEX={design.circuitFinishButtonHEX}
+            title="COMPLETE WORKOUT"
+            containerStyle={buttonBox}
+            onPress={complete}
+            testID="workouts.workout.complete"
+          />
+        ) : (
+          <StandardButton
+            buttonStyle={BUTTON_TYPE.FILLED}
+            tintHEX={design.circuitNextButtonHEX}
+            title={convertLocalization('NEXT')}
+            containerStyle={buttonBox}
+            onPress={next}
+            testID="workouts.workout.next"
+          />
+        )}
+      </View>
+    </View>
+  ) : null;
+  return (
+    <FlatList
+      data={workoutBlocks(tab, collections, videos)}
+      renderItem={({ item: block }) => drawBlock(block)}
+      keyExtractor={(block) => `${block.kind}-${block.entryIndex}`}
+      ListFooterComponent={bottom}
+      ListFooterComponentStyle={styles.footer}
+      style={{ width }}
+      contentContainerStyle={styles.content}
+      testID={`workouts.workout.${index}`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, justifyContent: 'space-between' },
+  content: { flexGrow: 1 },
+  // Short blocks leave the bottom part at the page's bottom edge.
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
   html: { marginTop: 10, flexGrow: 0 },
   title: { marginTop: 24 },
   bottom: { marginTop: 24, paddingBottom: 16 },
