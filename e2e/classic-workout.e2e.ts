@@ -64,6 +64,11 @@ describe('the classic workout, opened by the host', () => {
     expect(await screen.locator('body').evaluate(() => '__injected' in window)).toBe(false);
 
     // The first exercise plays to its end.
+    // A set's exercises stand side by side, one in view.
+    const [first, second] = await Promise.all(['0-1-0', '0-1-1'].map((id) => screen.getByTestId(`workouts.exercise.${id}`).boundingBox()));
+    expect(second?.y).toBe(first?.y);
+    expect(second?.x).toBe((first?.x ?? 0) + PHONE.width);
+
     const play = screen.getByRole('button', { name: 'Play: Squat Jumps' });
     await play.click();
     await play.waitFor({ state: 'detached' });
@@ -72,6 +77,11 @@ describe('the classic workout, opened by the host', () => {
     // At its end the item shows its picture and play button again, and no video is active.
     await play.waitFor({ timeout: 20_000 });
     expect(await video.evaluate((el) => (el as HTMLVideoElement).error)).toBeNull();
+    // The set's next exercise, by the carousel's adjustable control.
+    const exercises = screen.getByRole('slider', { name: 'Exercises' }).first();
+    await exercises.press('ArrowRight');
+    await expect.poll(() => exercises.getAttribute('aria-valuenow'), { timeout: 10_000 }).toBe('2');
+    await expect.poll(async () => (await screen.getByTestId('workouts.exercise.0-1-1').boundingBox())?.x, { timeout: 10_000 }).toBe(0);
 
     // NEXT: the rest ring runs, runs out, and the last workout comes.
     await page.clock.pauseAt(Date.now() + 1000);
