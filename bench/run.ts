@@ -12,6 +12,7 @@ import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
 import { benchNotifications } from './notifications.bench';
 import { benchSearch } from './search.bench';
+import { benchWorkout } from './workout.bench';
 
 const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
@@ -26,6 +27,7 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['notifications', benchNotifications],
   ['bundle', benchBundle],
   ['coreStats', benchCoreStats],
+  ['workout', benchWorkout],
 ];
 
 for (const [name, run] of measures) {

@@ -269,11 +269,14 @@ export function nativeComponent() {
     getVideoObjectsForItems: (items, _flag, done) =>
       answer('getVideoObjectsForItems', done, () =>
         (Array.isArray(items) ? items : []).flatMap((item: ItemReference) => {
-          const found = item?.ItemType === 'video' ? findVideo(item.ItemId) : findTab(item?.ItemId);
+          // A text block (a section header) is a video record too.
+          const isVideo = item?.ItemType === 'video' || item?.ItemType === 'sectionHeader';
+          // A stream of the stand-in back end gets its address, as `getVideo` gives it.
+          const found = isVideo ? withClipAddress(findVideo(item.ItemId), mediaOrigin()) : findTab(item?.ItemId);
           // The host's answer records carry the item id they were asked for (a collection's is its
           // tab id) and a title for every kind (a collection's is its name).
           return found
-            ? [{ ...found, ItemId: item.ItemType === 'video' ? found.VideoId : found.TabId, Title: found.Title ?? found.Name }]
+            ? [{ ...found, ItemId: isVideo ? found.VideoId : found.TabId, Title: found.Title ?? found.Name }]
             : [];
         }),
       ),

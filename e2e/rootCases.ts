@@ -58,6 +58,19 @@ export const ROOT_CASES: Record<string, RootCase> = {
       await screen.getByTestId('filter.panel').waitFor({ timeout: 15_000 });
     },
   },
+  WorkoutScreen: { props: { TabId: '9001' } },
+  WorkoutView: {
+    props: {
+      extra: JSON.stringify({
+        item: { Type: 'collection', ChildId: 9011, Position: 1 },
+        index: 0,
+        workoutIndex: 0,
+        totalNumOfWorkouts: 2,
+        nextItemId: 9012,
+        collectionTabId: 9001,
+      }),
+    },
+  },
   DevStackProbe: {
     open: async (screen) => {
       await screen.getByRole('button', { name: 'Open second' }).click();
