@@ -1,6 +1,8 @@
 import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
+import { featureImageRoots } from './featureImage';
 import { layoutRoots } from './layouts';
+import { ModularContent } from './modular/roots';
 import { searchRoots } from './search';
 import { subNavRoots } from './subNav/roots';
 import { viewerRoots } from './viewers';
@@ -12,4 +14,6 @@ export const contentRoots = {
   KajabiProduct,
   ...subNavRoots,
   ...layoutRoots,
+  ModularContent,
+  ...featureImageRoots,
 } satisfies RootTable;
