@@ -7,8 +7,11 @@ import type { OptionCode } from '@/foundation/lists';
 import { useDesign, type ConvertLocalization } from '@/foundation/provider';
 import { ContentTemplateType } from '@/foundation/templates';
 import type { AppProperties, ContentItem, HostId } from '@/foundation/types';
+import { Utilities } from '@/foundation/utilities';
 import { LoadingIndicator, type ItemActionTarget } from '@/widgets';
+import { FeatureImageLayout } from '../featureImage';
 import { HorizontalScrollLayout, PurchasedCoursesLockView } from '../layouts';
+import { ModularLayout } from '../modular';
 import { OptionsActionSheet, baseOptionList, optionsForTarget, type OptionsActionSheetHandle } from '../options';
 import { canWriteComments, featureImageSubNavList } from './featureImageTabs';
 import { useHorizontalCheck } from './horizontalCheck';
@@ -94,8 +97,8 @@ interface PageLayoutViewProps extends SubMenuScreenProps {
 
 /** The chosen layout with what the sub-tab page hands it. */
 function PageLayoutView({ layout, onLongPress, layoutHeight, isLogin, ...props }: PageLayoutViewProps): ReactElement | null {
-  const { tabId, templateId, header, subNavData, data, appId, appProperties, convertLocalization } = props;
-  const { design, fonts } = useDesign();
+  const { tabId, templateId, header, subNavData, data, appId, appProperties, customerName, email, secret, convertLocalization } = props;
+  const { design, fonts, customerId, darkMode } = useDesign();
   // The same list object while the sub-tabs stay the same.
   const subNavList = useContentStable(featureImageSubNavList(templateId, header, appProperties));
   const common = { tabId, data, design, fonts, appProperties, onLongPress, convertLocalization, subNavData, appId, type: ContentTemplateType.content };
@@ -108,13 +111,35 @@ function PageLayoutView({ layout, onLongPress, layoutHeight, isLogin, ...props }
     case 'horizontal':
       return <HorizontalScrollLayout {...common} />;
     case 'modular':
-      return null;
+      // Built from scratch for another tab.
+      return <ModularLayout key={String(tabId)} {...common} />;
     case 'featureImage':
-      void subNavList;
-      void canWriteComments;
-      void layoutHeight;
-      void isLogin;
-      return null;
+      return (
+        <FeatureImageLayout
+          darkMode={darkMode}
+          isLogin={isLogin}
+          header={header}
+          data={data}
+          appId={appId}
+          design={design}
+          fonts={fonts}
+          customerName={customerName}
+          email={email}
+          secret={secret}
+          customerId={customerId}
+          appProperties={appProperties}
+          customType={Utilities.getCustomType(header.Items)}
+          itemTemplate={layout.itemTemplate}
+          subNavList={subNavList}
+          canWriteComments={canWriteComments(subNavList, header, appId)}
+          convertLocalization={convertLocalization}
+          onLongPress={onLongPress}
+          layoutHeight={layoutHeight}
+          tabId={tabId}
+          subNavData={subNavData}
+          needGetData
+        />
+      );
   }
 }
 

@@ -1,14 +1,7 @@
 import { isTemplateNeedStickyHeader } from '@/foundation/content';
 import type { AppProperties, ContentItem, HostId } from '@/foundation/types';
 import { isRecord } from '@/foundation/values';
-
-/** The sub-tabs a feature-image page can offer. */
-export type SubNavKey = 'Items' | 'About' | 'Resources' | 'Comments';
-
-/** One sub-tab of a feature-image page. */
-export interface SubNavItem {
-  key: SubNavKey;
-}
+import { SubNavKey, type SubNavItem } from '../featureImage';
 
 /** The data source whose comments may be written only in one app. */
 export const KAJABI_DATA_SOURCE = 'Kajabi';
@@ -35,12 +28,12 @@ export function featureImageSubNavList(
   appProperties: AppProperties | null | undefined,
 ): SubNavItem[] {
   if (!isTemplateNeedStickyHeader(templateId)) return [];
-  const list: SubNavItem[] = [{ key: 'Items' }];
+  const list: SubNavItem[] = [{ key: SubNavKey.ITEMS }];
   const description = record?.Description;
-  if (typeof description === 'string' && description !== '') list.push({ key: 'About' });
+  if (typeof description === 'string' && description !== '') list.push({ key: SubNavKey.ABOUT });
   const raw = isRecord(record?.raw) ? record.raw : undefined;
-  if (nonEmptyList(raw?.Resources) || nonEmptyList(record?.Resources)) list.push({ key: 'Resources' });
-  if (!isMainTab(record?.IsMainTab) && appProperties?.ShowCommentsForCollections !== '0') list.push({ key: 'Comments' });
+  if (nonEmptyList(raw?.Resources) || nonEmptyList(record?.Resources)) list.push({ key: SubNavKey.RESOURCES });
+  if (!isMainTab(record?.IsMainTab) && appProperties?.ShowCommentsForCollections !== '0') list.push({ key: SubNavKey.COMMENTS });
   return list;
 }
 
@@ -53,6 +46,6 @@ export function canWriteComments(
   record: ContentItem | null | undefined,
   appId: HostId | null | undefined,
 ): boolean {
-  if (!record || !list.some((item) => item.key === 'Comments')) return false;
+  if (!record || !list.some((item) => item.key === SubNavKey.COMMENTS)) return false;
   return !(record.DataSource === KAJABI_DATA_SOURCE && appId !== KAJABI_COMMENTS_APP_ID);
 }

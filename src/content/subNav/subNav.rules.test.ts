@@ -12,7 +12,7 @@ import {
   TileViewLayout,
   TileViewTitleBelowLayout,
 } from '../layouts';
-import { canWriteComments, featureImageSubNavList, KAJABI_COMMENTS_APP_ID, type SubNavKey } from './featureImageTabs';
+import { canWriteComments, featureImageSubNavList, KAJABI_COMMENTS_APP_ID } from './featureImageTabs';
 import { horizontalFallback } from './horizontalCheck';
 import { FALLBACK_LAYOUT, needsHorizontalCheck, pageLayoutFor, type PageLayout } from './pageLayouts';
 import { subTabId, subTabTemplateId, withTitleKey } from './subTabRecord';
@@ -77,7 +77,7 @@ describe("a sub-tab page's properties from its record", () => {
 
 describe('the sub-tabs of a feature-image page', () => {
   const RESOURCES = [{ Title: 'Plan', Type: 'PDF', Url: 'plan.pdf' }];
-  it.each<[string, string, Partial<ContentItem>, AppProperties, SubNavKey[]]>([
+  it.each<[string, string, Partial<ContentItem>, AppProperties, string[]]>([
     ['a bare "10": Items and Comments', '10', {}, {}, ['Items', 'Comments']],
     ['with a description', '11', { Description: 'About it' }, {}, ['Items', 'About', 'Comments']],
     ['an empty description is none', '11', { Description: '' }, {}, ['Items', 'Comments']],
