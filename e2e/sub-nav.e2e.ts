@@ -73,10 +73,35 @@ describe('SubNavContent on the dev host', () => {
     await series.getByRole('button', { name: 'Pilates Foundations' }).waitFor({ timeout: 15_000 });
     expect(await series.getByRole('button', { name: 'View All' }).count()).toBe(1);
 
-    // "3" with a video first: no rows.
+    // "3" with a video first: the feature-image list of large thumbnails, without a tab bar.
     const videoSeries = await openTab(screen, at('Video Series'));
-    await videoSeries.getByTestId(`content.subNav.page.${at('Video Series')}.screen`).waitFor();
+    await videoSeries.getByTestId('content.featureImage.items').waitFor({ timeout: 15_000 });
+    await videoSeries.getByRole('button', { name: 'Desk Break' }).waitFor({ timeout: 15_000 });
     expect(await videoSeries.getByTestId('content.layout.horizontalScroll').count()).toBe(0);
+    expect(await videoSeries.getByRole('tab').count()).toBe(0);
+
+    // The feature-image pages with the sub-tabs their records allow.
+    const featureTabs: Array<[title: string, tabs: string[]]> = [
+      ['Programmes', ['Collections', 'About', 'Comments (0)']],
+      ['Extras', ['Videos', 'About', 'Resources', 'Comments (0)']],
+      ['Stretch', ['Videos', 'About', 'Resources', 'Comments (0)']],
+      ['Strength', ['Videos', 'About']],
+      ['Mindful', ['Videos', 'About', 'Comments (0)']],
+    ];
+    for (const [title, tabs] of featureTabs) {
+      const page = await openTab(screen, at(title));
+      await page.getByTestId('content.featureImage.items').waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.getByRole('tab').evaluateAll((els) => els.map((t) => t.getAttribute('aria-label'))), { timeout: 15_000 }).toEqual(tabs);
+    }
+    // "16" with a collection first: its child collections in rows.
+    const programmes = screen.getByTestId(`content.subNav.page.${at('Programmes')}`);
+    expect(await programmes.getByTestId('content.featureImage.items.row.0').count()).toBe(1);
+
+    // The modular page: its sections, each with its own cards.
+    const home = await openTab(screen, at('Home'));
+    await home.getByTestId('content.layout.modular').waitFor({ timeout: 15_000 });
+    await home.getByText('Morning Series').waitFor({ timeout: 15_000 });
+    await home.getByRole('button', { name: 'Pilates Foundations' }).first().waitFor({ timeout: 15_000 });
   });
 
   it('a long press opens the page\'s option sheet', async () => {
