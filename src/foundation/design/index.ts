@@ -35,3 +35,4 @@ export {
 } from './typography';
 export { customFontKey, fontFamilyOfFile, isPlainFontFileName, updateFonts } from './updateFonts';
 export { FILL_PARENT } from './fillParent';
+export { blendColor, isHexColour } from './blendColor';
