@@ -1,13 +1,12 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { NativeComponentManager, getHostOS } from '@/foundation/bridge';
+import { getHostOS } from '@/foundation/bridge';
 import { shouldShowCommentsForCollections, useContentData, useUser } from '@/foundation/content';
 import { WithDesignAndProperties, useDesign, type WrappedProps } from '@/foundation/provider';
 import { Template } from '@/foundation/templates';
 import { Utilities } from '@/foundation/utilities';
-import { LoadFailedView, LoadingIndicator, type ItemActionTarget } from '@/widgets';
-import { PurchasedCoursesLockView } from '../layouts';
-import { OptionsActionSheet, baseOptionList, optionsForTarget, type OptionsActionSheetHandle } from '../options';
+import { RootLoadState, isRootReady } from '../layouts';
+import { useItemOptionSheet } from '../options';
 import { FeatureImageLayout } from './FeatureImageLayout';
 import { featureImageSubNavList } from './subNavList';
 
@@ -24,42 +23,14 @@ export function FeatureImageRootBody({ TabId, itemTemplate, testID }: WrappedPro
   const { header } = result;
   const subNavList = useMemo(() => (header ? featureImageSubNavList(header, appProperties) : []), [header, appProperties]);
   const customType = Utilities.getCustomType(header?.Items);
-  // Computed once, from the configuration the root starts with.
-  const [baseOptions] = useState(() => baseOptionList(appProperties));
-  const sheet = useRef<OptionsActionSheetHandle>(null);
+  const options = useItemOptionSheet(appProperties, convertLocalization, `${testID}.options`);
   const [layoutHeight, setLayoutHeight] = useState(0);
 
-  if (result.loading || !header || subNavList.length === 0) {
-    if (result.error) {
-      return (
-        <LoadFailedView
-          onRetry={reload}
-          design={design}
-          fonts={fonts}
-          convertLocalization={convertLocalization}
-          style={[styles.fill, { backgroundColor: design.backgroundHEX }]}
-          testID={`${testID}.failed`}
-        />
-      );
-    }
-    return <LoadingIndicator backgroundColor={design.backgroundHEX} color={design.primaryItemHEX} testID={`${testID}.loading`} />;
-  }
-  if (Utilities.isOnlyDisplayPurchasedContent(header) && result.data.length === 0) {
-    return (
-      <PurchasedCoursesLockView
-        design={design}
-        fonts={fonts}
-        convertLocalization={convertLocalization}
-        customerId={customerId}
-        onSignInPress={() => NativeComponentManager.showLoginScreen()}
-        testID={`${testID}.lock`}
-      />
-    );
+  const waiting = !header || subNavList.length === 0;
+  if (!header || !isRootReady(result, waiting)) {
+    return <RootLoadState result={result} onRetry={reload} waiting={waiting} convertLocalization={convertLocalization} testID={testID} />;
   }
 
-  const onLongPress = (target: ItemActionTarget) => {
-    void sheet.current?.showActionSheet(target, optionsForTarget(baseOptions, target, appProperties));
-  };
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -75,7 +46,7 @@ export function FeatureImageRootBody({ TabId, itemTemplate, testID }: WrappedPro
           customType={customType}
           canWriteComments={shouldShowCommentsForCollections(header, appProperties) && isLogin}
           isLogin={isLogin}
-          onLongPress={onLongPress}
+          onLongPress={options.onLongPress}
           layoutHeight={layoutHeight}
           tabId={TabId}
           appId={appId}
@@ -89,7 +60,7 @@ export function FeatureImageRootBody({ TabId, itemTemplate, testID }: WrappedPro
           convertLocalization={convertLocalization}
           darkMode={darkMode}
         />
-        <OptionsActionSheet ref={sheet} optionsActionSheetProp={baseOptions} convertLocalization={convertLocalization} testID={`${testID}.options`} />
+        {options.sheet}
       </View>
     </KeyboardAvoidingView>
   );

@@ -1,12 +1,9 @@
-import { useRef, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NativeComponentManager } from '@/foundation/bridge';
 import { useContentData } from '@/foundation/content';
 import { WithDesignAndProperties, useDesign, type WrappedProps } from '@/foundation/provider';
-import { Utilities } from '@/foundation/utilities';
-import { LoadFailedView, LoadingIndicator, type ItemActionTarget } from '@/widgets';
-import { OptionsActionSheet, baseOptionList, optionsForTarget, type OptionsActionSheetHandle } from '../options';
-import { PurchasedCoursesLockView } from './PurchasedCoursesLockView';
+import { useItemOptionSheet } from '../options';
+import { RootLoadState, isRootReady } from './RootLoadState';
 import type { LayoutProps } from './types';
 
 /** How one registered root differs from the others. */
@@ -29,42 +26,11 @@ export interface LayoutRootSettings {
 export function LayoutRootBody({ settings, TabId, convertLocalization }: WrappedProps & { settings: LayoutRootSettings }): ReactElement {
   const { design, fonts, appProperties, customerId, appId } = useDesign();
   const { result, reload } = useContentData(TabId ?? '', customerId, appId, settings.detail);
-  // Computed once, from the configuration the root starts with.
-  const [baseOptions] = useState(() => baseOptionList(appProperties));
-  const sheet = useRef<OptionsActionSheetHandle>(null);
   const { testID } = settings;
+  const options = useItemOptionSheet(appProperties, convertLocalization, `${testID}.options`);
 
-  if (result.loading) {
-    if (result.error) {
-      return (
-        <LoadFailedView
-          onRetry={reload}
-          design={design}
-          fonts={fonts}
-          convertLocalization={convertLocalization}
-          style={[styles.fill, { backgroundColor: design.backgroundHEX }]}
-          testID={`${testID}.failed`}
-        />
-      );
-    }
-    return <LoadingIndicator backgroundColor={design.backgroundHEX} color={design.primaryItemHEX} testID={`${testID}.loading`} />;
-  }
-  if (result.header && Utilities.isOnlyDisplayPurchasedContent(result.header) && result.data.length === 0) {
-    return (
-      <PurchasedCoursesLockView
-        design={design}
-        fonts={fonts}
-        convertLocalization={convertLocalization}
-        customerId={customerId}
-        onSignInPress={() => NativeComponentManager.showLoginScreen()}
-        testID={`${testID}.lock`}
-      />
-    );
-  }
+  if (!isRootReady(result)) return <RootLoadState result={result} onRetry={reload} convertLocalization={convertLocalization} testID={testID} />;
 
-  const onLongPress = (target: ItemActionTarget) => {
-    void sheet.current?.showActionSheet(target, optionsForTarget(baseOptions, target, appProperties));
-  };
   const Layout = settings.layout;
   return (
     <View style={styles.container} testID={testID}>
@@ -76,9 +42,9 @@ export function LayoutRootBody({ settings, TabId, convertLocalization }: Wrapped
         fonts={fonts}
         appProperties={appProperties}
         convertLocalization={convertLocalization}
-        onLongPress={onLongPress}
+        onLongPress={options.onLongPress}
       />
-      <OptionsActionSheet ref={sheet} optionsActionSheetProp={baseOptions} convertLocalization={convertLocalization} testID={`${testID}.options`} />
+      {options.sheet}
     </View>
   );
 }
@@ -90,6 +56,5 @@ export function layoutRoot(settings: LayoutRootSettings) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   container: { flex: 1, minHeight: 100 },
 });

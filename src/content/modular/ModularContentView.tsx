@@ -1,13 +1,10 @@
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NativeComponentManager } from '@/foundation/bridge';
 import { useContentData } from '@/foundation/content';
 import { useDesign, type DesignInjectedProps } from '@/foundation/provider';
 import type { HostProps } from '@/foundation/types';
-import { Utilities } from '@/foundation/utilities';
-import { LoadFailedView, LoadingIndicator, type ItemActionTarget } from '@/widgets';
-import { PurchasedCoursesLockView } from '../layouts';
-import { OptionsActionSheet, baseOptionList, optionsForTarget, type OptionsActionSheetHandle } from '../options';
+import { RootLoadState, isRootReady } from '../layouts';
+import { useItemOptionSheet } from '../options';
 import { ModularLayout } from './ModularLayout';
 import { useCoursesInProgress } from './useCoursesInProgress';
 
@@ -27,41 +24,10 @@ export function ModularContentView({ TabId, convertLocalization }: ModularConten
   const { design, fonts, appProperties, customerId, appId } = useDesign();
   const { result, reload } = useContentData(TabId ?? '', customerId, appId, true);
   const courses = useCoursesInProgress(customerId, appProperties);
-  // Computed once, from the configuration the screen starts with.
-  const [baseOptions] = useState(() => baseOptionList(appProperties));
-  const sheet = useRef<OptionsActionSheetHandle>(null);
+  const options = useItemOptionSheet(appProperties, convertLocalization, `${TEST_ID}.options`);
 
-  if (result.loading) {
-    if (result.error) {
-      return (
-        <LoadFailedView
-          onRetry={reload}
-          design={design}
-          fonts={fonts}
-          convertLocalization={convertLocalization}
-          style={[styles.fill, { backgroundColor: design.backgroundHEX }]}
-          testID={`${TEST_ID}.failed`}
-        />
-      );
-    }
-    return <LoadingIndicator backgroundColor={design.backgroundHEX} color={design.primaryItemHEX} testID={`${TEST_ID}.loading`} />;
-  }
-  if (result.header && Utilities.isOnlyDisplayPurchasedContent(result.header) && result.data.length === 0) {
-    return (
-      <PurchasedCoursesLockView
-        design={design}
-        fonts={fonts}
-        convertLocalization={convertLocalization}
-        customerId={customerId}
-        onSignInPress={() => NativeComponentManager.showLoginScreen()}
-        testID={`${TEST_ID}.lock`}
-      />
-    );
-  }
+  if (!isRootReady(result)) return <RootLoadState result={result} onRetry={reload} convertLocalization={convertLocalization} testID={TEST_ID} />;
 
-  const onLongPress = (target: ItemActionTarget) => {
-    void sheet.current?.showActionSheet(target, optionsForTarget(baseOptions, target, appProperties));
-  };
   return (
     <View style={styles.container} testID={TEST_ID}>
       <ModularLayout
@@ -72,14 +38,13 @@ export function ModularContentView({ TabId, convertLocalization }: ModularConten
         fonts={fonts}
         appProperties={appProperties}
         convertLocalization={convertLocalization}
-        onLongPress={onLongPress}
+        onLongPress={options.onLongPress}
       />
-      <OptionsActionSheet ref={sheet} optionsActionSheetProp={baseOptions} convertLocalization={convertLocalization} testID={`${TEST_ID}.options`} />
+      {options.sheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   container: { flex: 1, minHeight: 100 },
 });

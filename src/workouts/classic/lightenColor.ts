@@ -1,3 +1,5 @@
+import { blendColor, isHexColour } from '@/foundation/design';
+
 // The few colour names an owner may pass instead of "#rrggbb".
 const NAMED: Record<string, string> = {
   red: '#ff0000',
@@ -9,16 +11,12 @@ const NAMED: Record<string, string> = {
   gray: '#808080',
 };
 
-const RGB = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i;
-
 /**
  * The colour moved the given share of the way to white, as "#rrggbb". A colour written in
  * neither form is given back unchanged.
  */
 export function lightenColor(colour: string, share: number): string {
   const hex = NAMED[colour.toLowerCase()] ?? colour;
-  const m = RGB.exec(hex);
-  if (!m?.[1] || !m[2] || !m[3]) return colour;
-  const f = Math.min(1, Math.max(0, share));
-  return `#${[m[1], m[2], m[3]].map((c) => Math.round(parseInt(c, 16) + (255 - parseInt(c, 16)) * f).toString(16).padStart(2, '0')).join('')}`;
+  if (!isHexColour(hex)) return colour;
+  return blendColor(hex, '#ffffff', Math.min(1, Math.max(0, share)));
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { useDesign } from '@/foundation/provider';
 import { Icon } from '@/platform/icons';
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 80, alignItems: 'center', justifyContent: 'center', height: 60 },
   title: { textAlign: 'center', flex: 1 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center' },
   description: { margin: 15 },
   message: { alignSelf: 'center', width: 190, alignItems: 'center', marginTop: 60 },
   messageText: { fontSize: 14, textAlign: 'center', marginTop: 8 },

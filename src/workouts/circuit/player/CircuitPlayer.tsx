@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
 import { getHostOS, NativeComponentManager } from '@/foundation/bridge';
 import { useDesign } from '@/foundation/provider';
 import type { HostId } from '@/foundation/types';
@@ -308,5 +309,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   black: { backgroundColor: '#000' },
   // A video element keeps its own size unless told to fill.
-  clip: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  clip: { ...FILL_PARENT, width: '100%', height: '100%' },
 });

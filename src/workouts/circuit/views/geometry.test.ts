@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blendColor } from './blendColor';
+import { blendColor } from '@/foundation/design';
 import { bannerOpacity, navBarLook } from './overviewGeometry';
 
 // A 375-point-wide screen: the banner is 211 high and the bar turns at 161.

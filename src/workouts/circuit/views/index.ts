@@ -2,5 +2,5 @@ export { CircuitExerciseList, type CircuitExerciseListProps } from './CircuitExe
 export { CircuitOverviewHeader, type CircuitOverviewHeaderProps } from './CircuitOverviewHeader';
 export { CircuitWorkoutInfo, type CircuitWorkoutInfoProps } from './CircuitWorkoutInfo';
 export { CircuitOverviewNavBar, type CircuitOverviewNavBarProps } from './CircuitOverviewNavBar';
-export { blendColor } from './blendColor';
+export { blendColor } from '@/foundation/design';
 export { bannerOpacity, bannerSize, navBarFraction, navBarLook } from './overviewGeometry';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { layoutDeviceFacts } from '@/foundation/design';
-import { blendColor } from './blendColor';
+import { blendColor } from '@/foundation/design';
 
 // The overview's banner and the nav bar that turns opaque as it scrolls away. The overview is
 // held in portrait, so the screen's shorter side is its width.

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
 import type { DesignContextValue } from '@/foundation/provider';
 
 export interface ConfirmAction {
@@ -45,7 +46,7 @@ export function ActionConfirmModal({ context, visible, title, content, actions }
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#0000008f', alignItems: 'center', justifyContent: 'center' },
+  cover: { ...FILL_PARENT, backgroundColor: '#0000008f', alignItems: 'center', justifyContent: 'center' },
   box: { width: 291, backgroundColor: '#171717', borderRadius: 7, paddingVertical: 20, paddingHorizontal: 18, alignItems: 'center' },
   text: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 25 },
   gap: { height: 18 },

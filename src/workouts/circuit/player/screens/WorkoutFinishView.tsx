@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
 import type { DesignContextValue } from '@/foundation/provider';
 import { getCachedFilePath } from '../../cache';
 import type { CircuitWorkout } from '../../model';
@@ -44,7 +45,7 @@ export function WorkoutFinishView({ context, workout, totalTimeInMin, onFinishBu
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, paddingVertical: 10, paddingHorizontal: 16, justifyContent: 'space-between', backgroundColor: '#000' },
+  root: { ...FILL_PARENT, paddingVertical: 10, paddingHorizontal: 16, justifyContent: 'space-between', backgroundColor: '#000' },
   shade: { backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFFFFF', lineHeight: 40, textAlign: 'center', marginTop: 10 },

@@ -1,6 +1,11 @@
 // Colours written "#rrggbb" (an alpha pair after them is ignored).
 const RGB = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i;
 
+/** Whether the colour is written "#rrggbb" (with or without an alpha pair after it). */
+export function isHexColour(colour: string): boolean {
+  return RGB.test(colour);
+}
+
 function channels(colour: string): [number, number, number] | undefined {
   const m = RGB.exec(colour);
   if (!m?.[1] || !m[2] || !m[3]) return undefined;
