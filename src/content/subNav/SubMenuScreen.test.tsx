@@ -141,6 +141,22 @@ describe('a long press on an item', () => {
     expect(hostCalls('loadItemDetail')).toEqual([]);
   });
 
+  it('takes up a configuration that arrives after the page first showed', async () => {
+    hostWithOpening();
+    stubHost({
+      NativeComponentManager: { isUsingNewMyLibrary: () => Promise.resolve(true), getDownloadStatus: () => Promise.resolve(1) },
+      NativeComponent: { getDataList: () => Promise.resolve([]) },
+    });
+    const props = pageProps(subTab(31, '7', VIDEOS), '7');
+    const page = drawPage(props);
+    await screen.findByRole('button', { name: 'Alpha' });
+    page.redraw({ ...props, appProperties: { isCalendarMainTab: true, HideSidebarFavourites: '1' } });
+    longPress(screen.getByRole('button', { name: 'Alpha' }));
+    const sheet = await screen.findByTestId('content.subMenu.options');
+    const labels = [...sheet.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Dismiss');
+    expect(labels).toEqual(['Add to playlist', 'Download', 'Schedule', 'Cancel']);
+  });
+
   it('offers a collection no Schedule and no download of a card without its count', async () => {
     hostWithOpening({ ...CATALOGUE, 'tab:21': { ...CATALOGUE['tab:21']!, Title: 'Row A', raw: undefined } });
     stubHost({

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NativeComponentManager } from '@/foundation/bridge';
 import { useUser } from '@/foundation/content';
 import { useContentStable } from '@/foundation/hooks';
-import type { OptionCode } from '@/foundation/lists';
 import { useDesign, type ConvertLocalization } from '@/foundation/provider';
 import { ContentTemplateType } from '@/foundation/templates';
 import type { AppProperties, ContentItem, HostId } from '@/foundation/types';
@@ -50,7 +49,9 @@ export function SubMenuScreen(props: SubMenuScreenProps): ReactElement {
   const purchased = usePurchasedCheck(header, tabId, appId, customerId);
   const check = useHorizontalCheck(needsHorizontalCheck(templateId), tabId, header);
   const { isLogin } = useUser(customerId);
-  const baseOptions = useBaseOptions(customerId, appProperties);
+  // The favourites list's actions. They follow the configuration alone, so a change of member
+  // gives the same list; a configuration that arrives after the page first showed is taken up.
+  const baseOptions = useMemo(() => baseOptionList(appProperties), [appProperties]);
   const sheet = useRef<OptionsActionSheetHandle>(null);
   // Measured on layout; the feature-image page hands it to its comment list.
   const [layoutHeight, setLayoutHeight] = useState(0);
@@ -143,13 +144,5 @@ function PageLayoutView({ layout, onLongPress, layoutHeight, isLogin, ...props }
   }
 }
 
-
-/** The favourites list's actions for the option sheet: none at first, built again whenever the member changes. */
-function useBaseOptions(customerId: string, appProperties: AppProperties): OptionCode[] {
-  const [options, setOptions] = useState<OptionCode[]>([]);
-  const build = useEffectEvent(() => setOptions(baseOptionList(appProperties)));
-  useEffect(() => build(), [customerId]);
-  return options;
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
