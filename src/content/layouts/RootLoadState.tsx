@@ -32,7 +32,7 @@ export function isRootReady(result: ContentDataResult, waiting = false): boolean
  * for its sign-in screen).
  */
 export function RootLoadState({ result, onRetry, waiting = false, convertLocalization, testID }: RootLoadStateProps): ReactElement | null {
-  const { design, fonts, customerId } = useDesign();
+  const { design, fonts } = useDesign();
   // A failed reload of a tab already shown keeps what it showed.
   const pending = result.loading || waiting;
   if (pending && result.error) {
@@ -50,19 +50,23 @@ export function RootLoadState({ result, onRetry, waiting = false, convertLocaliz
   if (pending) {
     return <LoadingIndicator backgroundColor={design.backgroundHEX} color={design.primaryItemHEX} testID={`${testID}.loading`} />;
   }
-  if (isLockedTab(result)) {
-    return (
-      <PurchasedCoursesLockView
-        design={design}
-        fonts={fonts}
-        convertLocalization={convertLocalization}
-        customerId={customerId}
-        onSignInPress={() => NativeComponentManager.showLoginScreen()}
-        testID={`${testID}.lock`}
-      />
-    );
-  }
+  if (isLockedTab(result)) return <LockedTabView convertLocalization={convertLocalization} testID={`${testID}.lock`} />;
   return null;
+}
+
+/** The lock of a purchased-only tab the member owns nothing of; its Sign In asks the host to sign in. */
+export function LockedTabView({ convertLocalization, testID }: { convertLocalization: ConvertLocalization; testID: string }): ReactElement {
+  const { design, fonts, customerId } = useDesign();
+  return (
+    <PurchasedCoursesLockView
+      design={design}
+      fonts={fonts}
+      convertLocalization={convertLocalization}
+      customerId={customerId}
+      onSignInPress={() => NativeComponentManager.showLoginScreen()}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ export {
 export { HorizontalScrollLayout, HORIZONTAL_ROWS } from './HorizontalScrollLayout';
 export { LargeThumbnailCarouselLayout, LargeThumbnailCarouselTitleBelowLayout } from './CarouselLayouts';
 export { PurchasedCoursesLockView, type PurchasedCoursesLockViewProps } from './PurchasedCoursesLockView';
-export { RootLoadState, isLockedTab, isRootReady, type RootLoadStateProps } from './RootLoadState';
+export { LockedTabView, RootLoadState, isLockedTab, isRootReady, type RootLoadStateProps } from './RootLoadState';
 export { toDisplayRecord } from './displayRecord';
 export { LayoutState } from './LayoutState';
 export { useLayoutData, type LayoutData, type LayoutLoader } from './useLayoutData';

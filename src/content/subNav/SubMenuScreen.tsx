@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { NativeComponentManager } from '@/foundation/bridge';
 import { useUser } from '@/foundation/content';
 import { useContentStable } from '@/foundation/hooks';
 import { useDesign, type ConvertLocalization } from '@/foundation/provider';
@@ -9,7 +8,7 @@ import type { AppProperties, ContentItem, HostId } from '@/foundation/types';
 import { Utilities } from '@/foundation/utilities';
 import { LoadingIndicator, type ItemActionTarget } from '@/widgets';
 import { FeatureImageLayout } from '../featureImage';
-import { HorizontalScrollLayout, PurchasedCoursesLockView } from '../layouts';
+import { HorizontalScrollLayout, LockedTabView } from '../layouts';
 import { ModularLayout } from '../modular';
 import { OptionsActionSheet, baseOptionList, optionsForTarget, type OptionsActionSheetHandle } from '../options';
 import { canWriteComments, featureImageSubNavList } from './featureImageTabs';
@@ -45,7 +44,7 @@ export interface SubMenuScreenProps {
  */
 export function SubMenuScreen(props: SubMenuScreenProps): ReactElement {
   const { tabId, templateId, header, appId, appProperties, convertLocalization, testID = 'content.subMenu' } = props;
-  const { design, fonts, customerId } = useDesign();
+  const { design, customerId } = useDesign();
   const purchased = usePurchasedCheck(header, tabId, appId, customerId);
   const check = useHorizontalCheck(needsHorizontalCheck(templateId), tabId, header);
   const { isLogin } = useUser(customerId);
@@ -67,18 +66,7 @@ export function SubMenuScreen(props: SubMenuScreenProps): ReactElement {
   if (purchased === 'checking') {
     return <LoadingIndicator backgroundColor={design.backgroundHEX} color={design.primaryItemHEX} testID={`${testID}.loading`} />;
   }
-  if (purchased === 'locked') {
-    return (
-      <PurchasedCoursesLockView
-        design={design}
-        fonts={fonts}
-        convertLocalization={convertLocalization}
-        customerId={customerId}
-        onSignInPress={() => NativeComponentManager.showLoginScreen()}
-        testID={`${testID}.lock`}
-      />
-    );
-  }
+  if (purchased === 'locked') return <LockedTabView convertLocalization={convertLocalization} testID={`${testID}.lock`} />;
 
   const layout = check.checking ? null : check.fallback ? FALLBACK_LAYOUT : pageLayoutFor(templateId);
   return (
