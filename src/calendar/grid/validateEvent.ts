@@ -1,5 +1,6 @@
 import type { CalendarEvent, CustomTitles } from '@/foundation/types';
-import { DateUtils, readEventTime } from '@/foundation/dates';
+import { MISSED_AFTER_MS, readEventTime } from '@/foundation/dates';
+import { timesOfBucket } from './dayBuckets';
 
 /** The marks of one day. */
 export interface DayMarks {
@@ -20,19 +21,26 @@ export interface DayMarks {
 export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isShowJournal?: string): DayMarks {
   const marks: DayMarks = { isJournal: false, isWatched: false, isMissed: false, isScheduled: false };
   if (!bucket || bucket.length === 0) return marks;
-  const ordered = bucket
-    .map((event, index) => ({ event, index, date: readEventTime(event.EventDate) }))
-    .filter((entry): entry is typeof entry & { date: Date } => entry.date !== undefined)
-    .sort((a, b) => a.date.getTime() - b.date.getTime() || a.index - b.index);
+  // The times were read when the bucket was built; a bucket made elsewhere is read here.
+  const times = timesOfBucket(bucket);
+  const ordered: { event: CalendarEvent; index: number; time: number }[] = [];
+  for (let index = 0; index < bucket.length; index++) {
+    const event = bucket[index] as CalendarEvent;
+    const time = times ? times[index] : readEventTime(event.EventDate)?.getTime();
+    if (time !== undefined) ordered.push({ event, index, time });
+  }
+  if (ordered.length > 1) ordered.sort((a, b) => a.time - b.time || a.index - b.index);
+  const now = Date.now();
   for (let i = ordered.length - 1; i >= 0; i -= 1) {
-    const { event, date } = ordered[i] as (typeof ordered)[number];
+    const { event, time } = ordered[i] as (typeof ordered)[number];
     if (event.EventType === 'journal') {
       if (isShowJournal !== '0') marks.isJournal = true;
     } else if (event.EventType === 'watched') {
       marks.isWatched = true;
     } else if (event.EventType === 'scheduled') {
       if (event.UserType !== 'app' && event.ItemType !== 'post') {
-        if (DateUtils.compareDateWithCurentDate(date)) marks.isMissed = true;
+        // Missed once more than an hour has passed since its time.
+        if (time - now < -MISSED_AFTER_MS) marks.isMissed = true;
         else marks.isScheduled = true;
       }
       if (marks.isJournal && (marks.isMissed || marks.isScheduled)) break;
