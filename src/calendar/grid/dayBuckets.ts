@@ -6,30 +6,106 @@ import { idText, isRecord } from '@/foundation/values';
 export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
 
 /**
- * An event with what ordering it needs, computed once. Two events of one day are "the same
- * item" for the collapse when their item ids as texts (so 42 and "42" fall together) and their
- * `app` flags are equal: entries of the app-wide calendar are kept apart from the member's own
- * events, so an app entry never hides the member's own event of that item.
+ * One item's events of one day. Two events of a day are "the same item" for the collapse when
+ * their item ids as texts (so 42 and "42" fall together) and their `app` flags are equal:
+ * entries of the app-wide calendar are kept apart from the member's own events, so an app entry
+ * never hides the member's own event of that item.
  */
-interface Entry {
-  event: CalendarEvent;
-  index: number;
+interface ItemRun {
   id: string;
   /** The id as a number, NaN when it is empty or not one. */
   num: number;
   app: number;
+  /** Where its first event stands among the day's events. */
+  index: number;
+  first: CalendarEvent;
+  firstTime: number | undefined;
+  lastWatched: CalendarEvent | undefined;
+  lastWatchedTime: number | undefined;
 }
 
-function entryOf(event: CalendarEvent, index: number): Entry {
-  const id = idText(event.ItemId) ?? '';
+/** A day's events in list order, and its item runs, made as the events come. */
+interface Day {
+  events: CalendarEvent[];
+  member: Map<ItemKey, ItemRun>;
+  app: Map<ItemKey, ItemRun> | undefined;
+  runs: ItemRun[];
+}
+
+/** An item id as a key: a number where its text is the number's own text (42 and "42"), else the text. */
+type ItemKey = number | string;
+
+function keyOf(itemId: unknown): ItemKey {
+  if (typeof itemId === 'number' && Number.isFinite(itemId)) return itemId;
+  const id = idText(itemId) ?? '';
   const num = id === '' ? Number.NaN : Number(id);
-  return { event, index, id, num: Number.isFinite(num) ? num : Number.NaN, app: event.UserType === 'app' ? 1 : 0 };
+  return Number.isFinite(num) && String(num) === id ? num : id;
 }
 
-/** By item id (as numbers when both are, else as texts), the member's before the app's, then list order. */
-function compareEntries(a: Entry, b: Entry): number {
+function numberOf(id: string): number {
+  const num = id === '' ? Number.NaN : Number(id);
+  return Number.isFinite(num) ? num : Number.NaN;
+}
+
+/** By item id (as numbers when both are, else as texts), then the member's before the app's. */
+function compareItems(a: { id: string; num: number; app: number }, b: { id: string; num: number; app: number }): number {
   const byId = !Number.isNaN(a.num) && !Number.isNaN(b.num) ? a.num - b.num : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-  return byId || a.app - b.app || a.index - b.index;
+  return byId || a.app - b.app;
+}
+
+/** A run of one item's events on one day becomes its last "watched" event, else its first. */
+function collapsed(run: ItemRun): CalendarEvent {
+  return run.lastWatched ?? run.first;
+}
+
+function collapsedTime(run: ItemRun): number | undefined {
+  return run.lastWatched ? run.lastWatchedTime : run.firstTime;
+}
+
+/**
+ * The day's bucket when two of its items order as equals (ids "42" and "042"): the day's events
+ * ordered by item and list order, and each run of one item collapsed, as the whole list's order
+ * would give.
+ */
+function bucketByOrder(events: readonly CalendarEvent[]): CalendarEvent[] {
+  const entries = events.map((event, index) => {
+    const id = idText(event.ItemId) ?? '';
+    return { event, index, id, num: numberOf(id), app: event.UserType === 'app' ? 1 : 0 };
+  });
+  entries.sort((a, b) => compareItems(a, b) || a.index - b.index);
+  const result: CalendarEvent[] = [];
+  let run: ItemRun | undefined;
+  for (const entry of entries) {
+    if (run && (run.id !== entry.id || run.app !== entry.app)) {
+      result.push(collapsed(run));
+      run = undefined;
+    }
+    run ??= { id: entry.id, num: entry.num, app: entry.app, index: entry.index, first: entry.event, firstTime: undefined, lastWatched: undefined, lastWatchedTime: undefined };
+    if (entry.event.EventType === 'watched') run.lastWatched = entry.event;
+  }
+  if (run) result.push(collapsed(run));
+  return result;
+}
+
+/**
+ * The day's bucket: its item runs ordered by item, each collapsed to one event, with the events'
+ * times; undefined when the day must be ordered event by event.
+ */
+function bucketOf(day: Day): { bucket: CalendarEvent[]; times: (number | undefined)[] } | undefined {
+  const runs = day.runs;
+  if (runs.length > 1) runs.sort((a, b) => compareItems(a, b) || a.index - b.index);
+  for (let i = 1; i < runs.length; i++) {
+    // Items that order as equals mix in the list's order: the day is ordered event by event.
+    if (compareItems(runs[i - 1] as ItemRun, runs[i] as ItemRun) === 0) return undefined;
+  }
+  const bucket = new Array<CalendarEvent>(runs.length);
+  const times = new Array<number | undefined>(runs.length);
+  for (let i = 0; i < runs.length; i++) {
+    const run = runs[i] as ItemRun;
+    bucket[i] = collapsed(run);
+    times[i] = collapsedTime(run);
+  }
+  return { bucket, times };
 }
 
 // The times of a bucket's events (milliseconds, undefined for a day-only date), read while the
@@ -41,59 +117,68 @@ export function timesOfBucket(bucket: readonly CalendarEvent[]): readonly (numbe
   return bucketTimes.get(bucket);
 }
 
-/** A run of one item's events on one day becomes its last "watched" event, else its first. */
-function collapse(entries: readonly Entry[]): CalendarEvent[] {
-  const result: CalendarEvent[] = [];
-  let first: Entry | undefined;
-  let lastWatched: Entry | undefined;
-  const flush = () => {
-    if (first) result.push((lastWatched ?? first).event);
-  };
-  for (const entry of entries) {
-    if (first && (first.id !== entry.id || first.app !== entry.app)) {
-      flush();
-      first = undefined;
-      lastWatched = undefined;
-    }
-    first ??= entry;
-    if (entry.event.EventType === 'watched') lastWatched = entry;
-  }
-  flush();
-  return result;
-}
-
 /**
  * Sorts the member's events into one bucket per calendar day. Per day and item the bucket
  * keeps the item's last "watched" event of that day, else its first event of that day, in list
- * order. A day-only date ("yyyy-MM-dd") belongs to its day, though it makes no mark; the
- * app-wide "0000-00-00" and unreadable dates belong to none.
+ * order; the day's items are ordered by item id. A day-only date ("yyyy-MM-dd") belongs to its
+ * day, though it makes no mark; the app-wide "0000-00-00" and unreadable dates belong to none.
  */
 export function buildDayBuckets(events: unknown): DayBuckets {
   const buckets = new Map<string, CalendarEvent[]>();
   if (!Array.isArray(events)) return buckets;
   const reader = makeEventDayReader();
   // Each day's few entries are ordered on their own; the order within a day is the one a sort
-  // of the whole list would give.
-  const days = new Map<string, Entry[]>();
-  let index = 0;
-  for (const event of events as unknown[]) {
-    if (!isRecord(event)) continue;
-    const record = event as CalendarEvent;
-    const key = reader.day(record.EventDate);
-    if (key === undefined) continue;
-    const entry = entryOf(record, index++);
-    const day = days.get(key);
-    if (day) day.push(entry);
-    else days.set(key, [entry]);
+  // of the whole list by item would give.
+  const days = new Map<string, Day>();
+  for (const value of events as unknown[]) {
+    if (!isRecord(value)) continue;
+    const event = value as CalendarEvent;
+    const reading = reader.read(event.EventDate);
+    if (reading === undefined) continue;
+    const key = reading.day;
+    let day = days.get(key);
+    if (day === undefined) {
+      day = { events: [], member: new Map(), app: undefined, runs: [] };
+      days.set(key, day);
+    }
+    const app = event.UserType === 'app' ? 1 : 0;
+    const itemKey = keyOf(event.ItemId);
+    const items = app === 1 ? (day.app ??= new Map()) : day.member;
+    let run = items.get(itemKey);
+    if (run === undefined) {
+      const id = typeof itemKey === 'number' ? String(itemKey) : itemKey;
+      run = {
+        id,
+        num: typeof itemKey === 'number' ? itemKey : numberOf(id),
+        app,
+        index: day.events.length,
+        first: event,
+        firstTime: reading.time,
+        lastWatched: undefined,
+        lastWatchedTime: undefined,
+      };
+      items.set(itemKey, run);
+      day.runs.push(run);
+    }
+    if (event.EventType === 'watched') {
+      run.lastWatched = event;
+      run.lastWatchedTime = reading.time;
+    }
+    day.events.push(event);
   }
-  for (const [key, entries] of days) {
-    if (entries.length > 1) entries.sort(compareEntries);
-    const bucket = collapse(entries);
-    bucketTimes.set(
-      bucket,
-      bucket.map((event) => reader.time(event.EventDate)),
-    );
-    buckets.set(key, bucket);
+  for (const [key, day] of days) {
+    const made = bucketOf(day);
+    if (made) {
+      bucketTimes.set(made.bucket, made.times);
+      buckets.set(key, made.bucket);
+    } else {
+      const bucket = bucketByOrder(day.events);
+      bucketTimes.set(
+        bucket,
+        bucket.map((event) => reader.time(event.EventDate)),
+      );
+      buckets.set(key, bucket);
+    }
   }
   return buckets;
 }

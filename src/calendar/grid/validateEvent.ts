@@ -22,17 +22,14 @@ export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isSh
   const marks: DayMarks = { isJournal: false, isWatched: false, isMissed: false, isScheduled: false };
   if (!bucket || bucket.length === 0) return marks;
   // The times were read when the bucket was built; a bucket made elsewhere is read here.
-  const times = timesOfBucket(bucket);
-  const ordered: { event: CalendarEvent; index: number; time: number }[] = [];
-  for (let index = 0; index < bucket.length; index++) {
-    const event = bucket[index] as CalendarEvent;
-    const time = times ? times[index] : readEventTime(event.EventDate)?.getTime();
-    if (time !== undefined) ordered.push({ event, index, time });
-  }
-  if (ordered.length > 1) ordered.sort((a, b) => a.time - b.time || a.index - b.index);
+  const times = timesOfBucket(bucket) ?? bucket.map((event) => readEventTime(event.EventDate)?.getTime());
+  const order: number[] = [];
+  for (let index = 0; index < bucket.length; index++) if (times[index] !== undefined) order.push(index);
+  if (order.length > 1) order.sort((a, b) => (times[a] as number) - (times[b] as number) || a - b);
   const now = Date.now();
-  for (let i = ordered.length - 1; i >= 0; i -= 1) {
-    const { event, time } = ordered[i] as (typeof ordered)[number];
+  for (let i = order.length - 1; i >= 0; i -= 1) {
+    const index = order[i] as number;
+    const event = bucket[index] as CalendarEvent;
     if (event.EventType === 'journal') {
       if (isShowJournal !== '0') marks.isJournal = true;
     } else if (event.EventType === 'watched') {
@@ -40,7 +37,7 @@ export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isSh
     } else if (event.EventType === 'scheduled') {
       if (event.UserType !== 'app' && event.ItemType !== 'post') {
         // Missed once more than an hour has passed since its time.
-        if (time - now < -MISSED_AFTER_MS) marks.isMissed = true;
+        if ((times[index] as number) - now < -MISSED_AFTER_MS) marks.isMissed = true;
         else marks.isScheduled = true;
       }
       if (marks.isJournal && (marks.isMissed || marks.isScheduled)) break;

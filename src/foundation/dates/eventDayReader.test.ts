@@ -62,6 +62,7 @@ describe.each(ZONES)('reading many event dates in %s', (zone) => {
     for (let round = 0; round < 2; round++) {
       expect(reader.day(text)).toBe(date ? dayKey(date) : undefined);
       expect(reader.time(text)).toBe(readEventTime(text)?.getTime());
+      expect(reader.read(text)).toEqual(date ? { day: dayKey(date), time: readEventTime(text)?.getTime() } : undefined);
     }
   });
 
@@ -74,6 +75,7 @@ describe.each(ZONES)('reading many event dates in %s', (zone) => {
         const date = readEventDate(text);
         expect(reader.day(text)).toBe(date ? dayKey(date) : undefined);
         expect(reader.time(text)).toBe(readEventTime(text)?.getTime());
+        expect(reader.read(text)?.time).toBe(readEventTime(text)?.getTime());
       }
     }
   });

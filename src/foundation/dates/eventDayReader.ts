@@ -1,4 +1,4 @@
-import { dayKey, readEventDate, readEventTime } from './eventDate';
+import { dayKey, readEventDate, readEventDateParts, readEventTime } from './eventDate';
 
 // Reading the day and the time of many event dates at once (a member's whole history). Nearly
 // every date comes in the wire form "yyyy-MM-dd HH:mm:ss": its day is its first ten characters,
@@ -62,19 +62,55 @@ function checkDay(day: string): DayCheck {
   return end.getTime() - start.getTime() === 86_399_000 ? start.getTime() : null;
 }
 
+/** The day and the moment of one event date text. */
+export interface EventDayReading {
+  /** "yyyy-MM-dd", as the one reader reads the text. */
+  day: string;
+  /** Milliseconds, when the text names a time of day; undefined for a day-only date. */
+  time: number | undefined;
+}
+
 export interface EventDayReader {
+  /** The day and the time of an event date text at once; undefined when it names no day. */
+  read(text: unknown): EventDayReading | undefined;
   /** The "yyyy-MM-dd" day of an event date text (as the one reader reads it), or undefined. */
   day(text: unknown): string | undefined;
   /** The moment of an event date text that names a time of day, in milliseconds, or undefined. */
   time(text: unknown): number | undefined;
 }
 
+// What is known of each day holds for one time zone: a reader made after the zone changed (the
+// member travelled) starts afresh.
+const known = { zone: '', days: new Map<string, DayCheck>() };
+/** Days remembered at most; a longer history is checked again, a day at a time. */
+const KNOWN_DAYS = 20_000;
+
+/** How often the zone's name is asked at most (asking costs more than a pass over a few days). */
+const NAME_EVERY_MS = 1000;
+const zoneName = { at: Number.NEGATIVE_INFINITY, name: '' };
+
+/** The time zone as far as it decides local dates: its offsets now and then, and its name. */
+function zoneSignature(): string {
+  const now = Date.now();
+  if (now - zoneName.at >= NAME_EVERY_MS || now < zoneName.at) {
+    zoneName.at = now;
+    zoneName.name = typeof Intl === 'object' ? Intl.DateTimeFormat().resolvedOptions().timeZone : '';
+  }
+  const probes = [new Date(2000, 0, 1), new Date(2000, 6, 1), new Date(now)];
+  return `${zoneName.name}|${probes.map((date) => date.getTimezoneOffset()).join('|')}`;
+}
+
 /**
- * A reader for one pass over many dates. It remembers each day it checked, so make one per pass:
- * a reader made later sees a changed time zone.
+ * A reader for one pass over many dates. Make one per pass: a reader made later sees a changed
+ * time zone.
  */
 export function makeEventDayReader(): EventDayReader {
-  const days = new Map<string, DayCheck>();
+  const zone = zoneSignature();
+  if (zone !== known.zone || known.days.size > KNOWN_DAYS) {
+    known.zone = zone;
+    known.days = new Map();
+  }
+  const days = known.days;
   const checked = (day: string): DayCheck => {
     let check = days.get(day);
     if (check === undefined) {
@@ -84,6 +120,18 @@ export function makeEventDayReader(): EventDayReader {
     return check;
   };
   return {
+    read(text) {
+      if (typeof text === 'string') {
+        const seconds = wireSeconds(text);
+        if (seconds >= 0) {
+          const day = text.slice(0, 10);
+          const midnight = checked(day);
+          if (midnight !== null) return { day, time: midnight + seconds * 1000 };
+        }
+      }
+      const reading = readEventDateParts(text);
+      return reading ? { day: dayKey(reading.date), time: reading.hasTime ? reading.date.getTime() : undefined } : undefined;
+    },
     day(text) {
       if (typeof text === 'string' && wireSeconds(text) >= 0) {
         const day = text.slice(0, 10);
