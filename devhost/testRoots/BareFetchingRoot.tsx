@@ -7,7 +7,8 @@ import { API } from '@/foundation/api';
 import { dateTimeText, dayKey } from '@/foundation/dates';
 import type { HostProps } from '@/foundation/types';
 
-type Days = Map<string, number>;
+type BareEvent = { EventDate?: unknown };
+type Days = Map<string, BareEvent[]>;
 
 /** This week, Sunday first. */
 function thisWeek(today: Date): Date[] {
@@ -22,11 +23,14 @@ async function fetchDays(appId: string, customerId: string): Promise<Days> {
   const end = dateTimeText(new Date(today.getFullYear(), today.getMonth() + 2, 1));
   const headers = await api.getHeader();
   const url = `${api.baseURL}/app/${appId}/customers/${customerId}/event/v2?StartDate=${start}&EndDate=${end}`;
-  const answer = (await (await fetch(url, { headers })).json()) as { Events?: { EventDate?: unknown }[] };
+  const answer = (await (await fetch(url, { headers })).json()) as { Events?: BareEvent[] };
+  // The screen holds the answer once, grouped by day.
   const days: Days = new Map();
   for (const event of answer.Events ?? []) {
     const key = typeof event.EventDate === 'string' ? event.EventDate.slice(0, 10) : '';
-    days.set(key, (days.get(key) ?? 0) + 1);
+    const day = days.get(key);
+    if (day) day.push(event);
+    else days.set(key, [event]);
   }
   return days;
 }
@@ -44,7 +48,7 @@ export function DevBareFetchingRoot({ AppId, CustomerId }: HostProps): ReactElem
         return (
           <Pressable key={key} accessibilityRole="button" accessibilityLabel={key} onPress={() => setSelected(key)} style={styles.day} testID={`bare.fetch.day.${key}`}>
             {selected === key ? <View style={styles.selected} testID={`bare.fetch.day.${key}.selected`} /> : null}
-            {days?.get(key) ? <View style={styles.mark} testID={`bare.fetch.day.${key}.mark`} /> : null}
+            {days?.get(key)?.length ? <View style={styles.mark} testID={`bare.fetch.day.${key}.mark`} /> : null}
             <Text>{day.getDate()}</Text>
           </Pressable>
         );
