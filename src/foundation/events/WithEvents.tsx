@@ -31,11 +31,6 @@ export type EventsViewInjectedProps = DesignInjectedProps & EventsInjectedProps;
 
 type ReceivedProps = EventStoreProps & Record<string, unknown>;
 
-/** Whether a patch changes anything: one that does not keeps the state, and nothing is drawn again. */
-function changesState(state: EventsState, patch: Partial<EventsState>): boolean {
-  return (Object.keys(patch) as (keyof EventsState)[]).some((key) => !Object.is(state[key], patch[key]));
-}
-
 /**
  * The event store around a root view: `WithEvents()(View)` is the view wrapped in the
  * design-and-properties wrapper with the store inside it. The view gets the store's state, then
@@ -49,7 +44,7 @@ export function WithEvents() {
     const View: ComponentType<P> = view;
     function EventsRoot(props: ReceivedProps) {
       const [state, setState] = useState<EventsState>(initialEventsState);
-      const [store] = useState(() => new EventStore(props, (patch) => setState((s) => (changesState(s, patch) ? { ...s, ...patch } : s))));
+      const [store] = useState(() => new EventStore(props, (patch) => setState((s) => ({ ...s, ...patch }))));
       const previous = useRef(props);
 
       useLayoutEffect(() => {
