@@ -85,19 +85,18 @@ const known = { zone: '', days: new Map<string, DayCheck>() };
 /** Days remembered at most; a longer history is checked again, a day at a time. */
 const KNOWN_DAYS = 20_000;
 
-/** How often the zone's name is asked at most (asking costs more than a pass over a few days). */
-const NAME_EVERY_MS = 1000;
-const zoneName = { at: Number.NEGATIVE_INFINITY, name: '' };
+// Probes of the zone: the offsets in winter and summer of years far apart. Zones that agree on
+// all of them keep the same rules for the days people schedule; asking the zone's name would cost
+// more than a pass over a few days (the first time, far more).
+const PROBE_YEARS = [1970, 1990, 2000, 2010, 2020, 2030];
 
-/** The time zone as far as it decides local dates: its offsets now and then, and its name. */
+/** The time zone as far as it decides local dates. */
 function zoneSignature(): string {
-  const now = Date.now();
-  if (now - zoneName.at >= NAME_EVERY_MS || now < zoneName.at) {
-    zoneName.at = now;
-    zoneName.name = typeof Intl === 'object' ? Intl.DateTimeFormat().resolvedOptions().timeZone : '';
+  let signature = String(new Date().getTimezoneOffset());
+  for (const year of PROBE_YEARS) {
+    signature += `|${new Date(year, 0, 1).getTimezoneOffset()}|${new Date(year, 6, 1).getTimezoneOffset()}`;
   }
-  const probes = [new Date(2000, 0, 1), new Date(2000, 6, 1), new Date(now)];
-  return `${zoneName.name}|${probes.map((date) => date.getTimezoneOffset()).join('|')}`;
+  return signature;
 }
 
 /**
