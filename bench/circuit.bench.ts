@@ -1,6 +1,7 @@
 // The circuit workout's model: building a workout from the host's records (one request after
 // another), laying it out as a scene sheet and measuring the sheet, each against building as
-// many plain records as it yields; and the host calls the build makes.
+// many plain records as it yields; and the host calls the build makes. The overview's download
+// check at two sizes, and the status queries of a whole download (a check per finished video).
 import { createServer, mergeConfig } from 'vite';
 import { rootDir, sharedConfig } from '../vite.shared.mts';
 import { compare, record } from './harness';
@@ -9,6 +10,11 @@ import type * as Work from './circuitWork';
 const CIRCUITS = 40;
 const EXERCISES = 12;
 const ROUNDS = 5;
+/** The download check's workouts: circuits × exercises occurrences, each its own video. */
+const DOWNLOAD_SIZES: [number, number][] = [
+  [5, 12],
+  [40, 12],
+];
 
 // The floors: as many plain records of the same shapes, built from values at hand.
 
@@ -34,6 +40,12 @@ function plainWorkSets(circuits: number, exercises: number) {
     sets.push({ title: 'Circuit', number_of_round: 5, data, rest_time_in_sec: 20 });
   }
   return sets;
+}
+
+/** What a check does at the least: as many entries copied, and as many answers awaited at once. */
+async function plainCheck(entries: readonly object[]): Promise<number> {
+  const answers = await Promise.all(entries.map(() => Promise.resolve(3)));
+  return entries.map((entry, i) => ({ ...entry, download_status: answers[i] })).length;
 }
 
 /** One scene-shaped record per scene. */
@@ -79,6 +91,30 @@ export async function benchCircuit(): Promise<void> {
     const video = workout.circuits[0]?.data[0];
     await compare('circuit generateSheet', scenes, () => work.generateSheet(workout), () => plainScenes(sheet.length, video), 15);
     await compare('circuit getSheetLengthInSec', scenes, () => work.getSheetLengthInSec(sheet), () => plainScenes(sheet.length, video), 15);
+
+    for (const [circuits, exercises] of DOWNLOAD_SIZES) {
+      const download = work.setupDownloadBench(circuits, exercises);
+      const n = download.occurrences;
+      const entries = download.workout.circuits.flatMap((set) => set.data);
+      const label = `${n} occurrences`;
+      await compare('circuit checkDownloadProgress', label, () => work.checkDownloadProgress(download.workout), () => plainCheck(entries), 15);
+
+      // A whole download: a notice per finished video, a check per notice.
+      download.resetQueries();
+      const progress = await work.wholeDownload(download);
+      if (progress !== 1) throw new Error(`the whole download ended at ${progress}`);
+      // Each check asks once per occurrence: n checks of n queries.
+      record({ name: 'circuit whole download status queries', size: label, median: download.statusQueries(), floorMedian: n * n, unit: 'calls' });
+      await compare(
+        'circuit whole download checks',
+        label,
+        () => work.wholeDownload(download),
+        async () => {
+          for (let i = 0; i < n; i++) await plainCheck(entries);
+        },
+        5,
+      );
+    }
   } finally {
     await server.close();
   }

@@ -8,7 +8,12 @@ import { generateSheet } from '@/workouts/circuit/model/generateSheet';
 import { getWorkout } from '@/workouts/circuit/model/getWorkout';
 import { getSheetLengthInSec } from '@/workouts/circuit/model/sheetLength';
 import type { CircuitParams, CircuitWorkout } from '@/workouts/circuit/model/types';
-import { catalogueOf, circuitTab, exerciseVideo, installCircuitHost, workoutTab } from '@/workouts/circuit/fakeCircuitHost';
+import { catalogueOf, circuitTab, circuitWorkout, exerciseVideo, installCircuitHost, workoutTab } from '@/workouts/circuit/fakeCircuitHost';
+import { checkDownloadProgress } from '@/workouts/circuit/overview/downloadProgress';
+import { fileSystem } from '@/platform/fileSystem';
+import { placeFile } from '@/platform/fileSystem/simulate';
+import { getHostModule } from '@/platform/hostModules';
+import { registerHostModule } from '@/platform/hostModules/simulate';
 
 export { generateSheet, getSheetLengthInSec, getWorkout };
 
@@ -71,3 +76,88 @@ export async function setupCircuitBench(circuits: number, exercises: number, rou
 }
 
 export type { CircuitWorkout };
+
+// The overview's download check: a workout of `circuits` × `exercises` occurrences (each its own
+// video), a host that answers every status query at once and counts them, and the three assets
+// cached on the device.
+
+export { checkDownloadProgress };
+
+export interface DownloadBench {
+  workout: CircuitWorkout;
+  occurrences: number;
+  /** Status queries asked since the last `resetQueries`. */
+  statusQueries(): number;
+  resetQueries(): void;
+  /** The host has finished this video's download. */
+  finish(videoId: unknown): void;
+  /** No video downloaded. */
+  resetDownloads(): void;
+}
+
+/** Sets of `per` exercises each, every exercise its own video. */
+function downloadSets(count: number, per: number): CircuitWorkout['circuits'] {
+  return Array.from({ length: count }, (_, c) => ({
+    title: `Circuit ${c + 1}`,
+    number_of_round: 3,
+    rest_time_in_sec: 20,
+    data: Array.from({ length: per }, (_, e) => ({
+      title: 'Exercise',
+      videoId: 100_000 + c * per + e,
+      is_alternate: false,
+      is_rep: false,
+      pre_exercise_duration: 10,
+      duration_in_sec: 40,
+      rep_number: 0,
+      is_alternating: false,
+      thumbnail: 'exercise.jpg',
+      instructionalVideoId: 0,
+    })),
+  }));
+}
+
+export function setupDownloadBench(circuits: number, exercises: number): DownloadBench {
+  const status = new Map<string, number>();
+  let queries = 0;
+  registerHostModule('NativeComponentManager', {
+    ...getHostModule('NativeComponentManager'),
+    getDownloadStatus: (videoId: unknown) => {
+      queries += 1;
+      return Promise.resolve(status.get(String(videoId)) ?? 1);
+    },
+  });
+  const [go, ready, image] = ['go.mp3', 'ready.mp3', 'finish.png'];
+  for (const name of [go, ready, image]) placeFile(`${fileSystem.documentsPath}/${name}`);
+  const workout = circuitWorkout({
+    circuits: downloadSets(circuits, exercises),
+    goAudio: `https://assets.invalid/${go}`,
+    readyAudio: `https://assets.invalid/${ready}`,
+    readyAndFinishImage: `https://assets.invalid/${image}`,
+  });
+  return {
+    workout,
+    occurrences: circuits * exercises,
+    statusQueries: () => queries,
+    resetQueries: () => {
+      queries = 0;
+    },
+    finish: (videoId) => status.set(String(videoId), 3),
+    resetDownloads: () => status.clear(),
+  };
+}
+
+/**
+ * A whole download as the overview lives it: the host finishes the videos one by one and sends
+ * its downloads notice for each; every notice runs one check. Resolves with the last progress.
+ */
+export async function wholeDownload(bench: DownloadBench): Promise<number> {
+  bench.resetDownloads();
+  let progress = 0;
+  for (const set of bench.workout.circuits) {
+    for (const exercise of set.data) {
+      bench.finish(exercise.videoId);
+      progress = (await checkDownloadProgress(bench.workout)).progress;
+    }
+  }
+  return progress;
+}

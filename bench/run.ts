@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { benchBundle } from './bundle.bench';
 import { benchCoreStats } from './coreStats.bench';
 import { benchCircuit } from './circuit.bench';
+import { benchCircuitTick } from './circuitTick.bench';
 import { printTable, writeResults } from './harness';
 import { benchEvents } from './events.bench';
 import { benchLayouts } from './layouts.bench';
@@ -11,6 +12,7 @@ import { benchMarks } from './marks.bench';
 import { benchMount } from './mount.bench';
 import { benchNotifications } from './notifications.bench';
 import { benchSearch } from './search.bench';
+import { benchWorkout } from './workout.bench';
 
 const only = process.argv.slice(2);
 const measures: Array<[string, () => Promise<void>]> = [
@@ -18,12 +20,14 @@ const measures: Array<[string, () => Promise<void>]> = [
   ['marks', benchMarks],
   ['search', benchSearch],
   ['circuit', benchCircuit],
+  ['circuitTick', benchCircuitTick],
   ['mount', benchMount],
   ['library', benchLibrary],
   ['layouts', benchLayouts],
   ['notifications', benchNotifications],
   ['bundle', benchBundle],
   ['coreStats', benchCoreStats],
+  ['workout', benchWorkout],
 ];
 
 for (const [name, run] of measures) {

@@ -5,15 +5,23 @@ import { APP_PROPERTIES } from './fixtures/configuration';
 export interface ConfigurationChoice {
   ColorScheme: '' | 'Light' | 'Dark';
   ShowJournal: '' | '1' | '0';
+  /** Whether members sign in with a password: the courses in progress show only then. */
+  PasswordRequiredForLogin?: '' | '1' | '0';
+  /** "Kajabi": the host keeps courses apart and answers an item map. */
+  MembershipDataSource?: '' | 'Kajabi' | 'Tovrek';
 }
 
-/** ?ColorScheme=Dark&ShowJournal=1 in the address. */
+/** ?ColorScheme=Dark&ShowJournal=1&PasswordRequiredForLogin=1&MembershipDataSource=Kajabi in the address. */
 export function configurationFromQuery(query: URLSearchParams): ConfigurationChoice {
   const scheme = query.get('ColorScheme');
   const journal = query.get('ShowJournal');
+  const password = query.get('PasswordRequiredForLogin');
+  const source = query.get('MembershipDataSource');
   return {
     ColorScheme: scheme === 'Dark' || scheme === 'Light' ? scheme : '',
     ShowJournal: journal === '1' || journal === '0' ? journal : '',
+    PasswordRequiredForLogin: password === '1' || password === '0' ? password : '',
+    MembershipDataSource: source === 'Kajabi' || source === 'Tovrek' ? source : '',
   };
 }
 
@@ -63,6 +71,30 @@ export function ConfigurationControls({
           <option value="">fixture ({fixture('ShowJournal')})</option>
           <option value="1">1 (journal shown)</option>
           <option value="0">0 (journal hidden)</option>
+        </select>
+      </label>
+      <label>
+        PasswordRequiredForLogin
+        <select
+          aria-label="PasswordRequiredForLogin"
+          value={choice.PasswordRequiredForLogin ?? ''}
+          onChange={(e) => onChange({ ...choice, PasswordRequiredForLogin: e.target.value as ConfigurationChoice['PasswordRequiredForLogin'] })}
+        >
+          <option value="">fixture ({fixture('PasswordRequiredForLogin')})</option>
+          <option value="1">1 (password; courses in progress shown)</option>
+          <option value="0">0 (no password)</option>
+        </select>
+      </label>
+      <label>
+        MembershipDataSource
+        <select
+          aria-label="MembershipDataSource"
+          value={choice.MembershipDataSource ?? ''}
+          onChange={(e) => onChange({ ...choice, MembershipDataSource: e.target.value as ConfigurationChoice['MembershipDataSource'] })}
+        >
+          <option value="">fixture ({fixture('MembershipDataSource')})</option>
+          <option value="Kajabi">Kajabi (courses from the item map)</option>
+          <option value="Tovrek">Tovrek</option>
         </select>
       </label>
     </>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getInProgressTabs, getKajabiProductFromTabId, watchedEntriesOf } from '@/content';
+import { getInProgressTabs, getKajabiProductFromTabId, watchedEntriesOf, withCoursesFromItemMap } from '@/content';
 import type { FetchUserAnswer } from '@/foundation/bridge';
 import { eventChannel } from '@/platform/eventChannel';
-import { installHostModules, nativeComponentManager } from './hostModules';
+import { installHostModules, nativeComponent, nativeComponentManager } from './hostModules';
 import { resetWatchedLessons } from './watchedLessons';
 
 const manager = nativeComponentManager();
@@ -34,6 +34,19 @@ describe('the dev host’s courses', () => {
     expect(list.map((c) => [c.TabId, c.progress, c.farthestVideoId])).toEqual([
       [8003, 0.27, '8321'],
       [8002, 0.17, '8211'],
+    ]);
+  });
+
+  it('as a Kajabi app, the item map gives the lessons without a course theirs: the yoga course is half done', async () => {
+    const user = (await member()).User;
+    const map = await new Promise<Record<string, unknown>>((resolve, reject) =>
+      nativeComponent().loadTabsItemMap((error, answer) => (error ? reject(new Error(error.message)) : resolve(answer ?? {}))),
+    );
+    expect(Object.keys(map)).toEqual(['8001', '8002', '8003']);
+    const list = await getInProgressTabs(withCoursesFromItemMap(watchedEntriesOf(user), map));
+    expect(list.map((c) => [c.TabId, c.progress])).toEqual([
+      [8002, 0.5],
+      [8003, 0.27],
     ]);
   });
 

@@ -44,6 +44,12 @@ export interface DevhostHandle {
   preferences(): HostPreferences;
   /** The ids of the videos downloaded on this device. */
   downloads(): readonly string[];
+  /** The downloads of this video fail half way from now on; no id: none fails. */
+  failVideoDownload(videoId?: string | number): void;
+  /** Every video of the catalogue downloaded, its file on the device (as `downloaded=all` does at start). */
+  makeEveryVideoLocal(): Promise<void>;
   /** The screen layer's own back-end client, as a screen of this page would make it. */
   createApi(appId: string): API;
+  /** The host played a course's lesson to its end: it joins the member's watched list and "WatchedListChanged" goes out. */
+  watchLesson(videoId: number | string, courseId: number | string): void;
 }

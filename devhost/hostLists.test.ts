@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventChannel } from '@/platform/eventChannel';
 import { failHostMethod, nativeComponent, nativeComponentManager, restoreHostMethods } from './hostModules';
-import { resetHostLists, setSimulatedDownloadMs } from './hostLists';
+import { fileSystem } from '@/platform/fileSystem';
+import { clearFiles } from '@/platform/fileSystem/simulate';
+import { clearDownloadSwitches, failVideoDownload, makeEveryVideoLocal, resetHostLists, setSimulatedDownloadMs } from './hostLists';
+import { setClipSource, videoFilePath } from './videoFiles';
+import { allVideos } from './fixtures/catalogue';
+
+/** The clip a download copies, without a back end: eight bytes. */
+const CLIP = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
 
 const manager = nativeComponentManager() as Record<string, (...args: unknown[]) => unknown>;
 const content = nativeComponent() as Record<string, (...args: unknown[]) => unknown>;
@@ -12,6 +19,7 @@ let notices: string[];
 let subscriptions: Array<{ remove(): void }>;
 
 beforeEach(() => {
+  setClipSource(() => Promise.resolve(CLIP));
   resetHostLists();
   notices = [];
   subscriptions = ['FavoriesListChanged', 'WatchListChanged', 'DownloadsListChanged', 'AudioDownloadsListChanged'].map((name) =>
@@ -23,6 +31,9 @@ afterEach(() => {
   restoreHostMethods();
   vi.useRealTimers();
   setSimulatedDownloadMs(2000);
+  clearDownloadSwitches();
+  setClipSource();
+  clearFiles();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -122,5 +133,82 @@ describe('the dev host’s lists of the member', () => {
   it('fails a question a test made fail', async () => {
     failHostMethod('getDataList', 'lists unavailable');
     await expect(content.getDataList!('favorites')).rejects.toThrow('lists unavailable');
+  });
+});
+
+describe('a video’s download in the dev host', () => {
+  const status = (id: unknown) => manager.getDownloadStatus!(id, '', '') as Promise<number>;
+  const path = (id: unknown) =>
+    new Promise<unknown>((resolve) => content.getDownloadedVideoPath!(id, (error: unknown, value: unknown) => resolve(error ? undefined : value)));
+  /** Runs the fake clock on while the host answers. */
+  const now = async <T,>(question: Promise<T>): Promise<T> => (await Promise.all([question, vi.advanceTimersByTimeAsync(1)]))[0];
+  const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setSimulatedDownloadMs(1000);
+  });
+
+  it('copies the clip into the device’s files while it downloads, then gives its path', async () => {
+    manager.downloadVideoWithNotification!(8003, true);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(await now(status(8003))).toBe(2);
+    expect(await now(path(8003))).toBeUndefined();
+    // Part of the clip has arrived, not at its place yet.
+    expect(await fileSystem.exists(videoFilePath(8003))).toBe(false);
+    expect(await fileSystem.exists(`${videoFilePath(8003)}.part`)).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await now(status(8003))).toBe(3);
+    expect(await now(path(8003))).toBe(videoFilePath(8003));
+    expect(await fileSystem.readFileBase64(videoFilePath(8003))).toBe(base64(CLIP));
+    expect(notices).toEqual(['DownloadsListChanged', 'DownloadsListChanged']);
+  });
+
+  it.each<[string, (id: number) => void, number]>([
+    ['cancelled', (id) => manager.cancelDownloadingVideo!(id), 300],
+    ['deleted while it runs', (id) => manager.deleteDownloadedVideo!(id, () => undefined), 300],
+    ['switched to fail', () => undefined, 0],
+  ])('a download %s leaves no file and no path, with a notice at each change', async (_name, stop, at) => {
+    failVideoDownload(_name === 'switched to fail' ? 8004 : undefined);
+    manager.downloadVideoWithNotification!(8004, true);
+    await vi.advanceTimersByTimeAsync(at);
+    stop(8004);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await now(status(8004))).toBe(1);
+    expect(await now(path(8004))).toBeUndefined();
+    expect(await fileSystem.exists(videoFilePath(8004))).toBe(false);
+    expect(await fileSystem.exists(`${videoFilePath(8004)}.part`)).toBe(false);
+    expect(notices).toEqual(['DownloadsListChanged', 'DownloadsListChanged']);
+  });
+
+  it('the failing switch fails only the chosen video', async () => {
+    failVideoDownload('8004');
+    for (const id of [8003, 8004, 8005]) manager.downloadVideoWithNotification!(id, true);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(await now(Promise.all([8003, 8004, 8005].map(status)))).toEqual([3, 1, 3]);
+  });
+
+  it('deleting a downloaded video removes its file', async () => {
+    manager.downloadVideoWithNotification!(8005, true);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(await fileSystem.exists(videoFilePath(8005))).toBe(true);
+    manager.deleteDownloadedVideo!(8005, true, () => undefined);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await now(status(8005))).toBe(1);
+    expect(await fileSystem.exists(videoFilePath(8005))).toBe(false);
+  });
+
+  it('every video local: each one downloaded with its file, one notice', async () => {
+    vi.useRealTimers();
+    await makeEveryVideoLocal();
+    const ids = allVideos().map((v) => v.VideoId);
+    const statuses = await Promise.all(ids.map(status));
+    expect(statuses.every((s) => s === 3)).toBe(true);
+    expect(await Promise.all([8001, 8501, 5003].map((id) => fileSystem.exists(videoFilePath(id))))).toEqual([true, true, true]);
+    await settle();
+    expect(notices).toEqual(['DownloadsListChanged']);
+    // The lists the dev host starts with keep every video downloaded.
+    resetHostLists();
+    expect(await status(8006)).toBe(3);
   });
 });

@@ -1,14 +1,17 @@
 // What the simulated host keeps of the member's lists: favourites, watch list, downloads and
 // audio downloads. The host modules read and change it; each change sends its notice on the
 // app-wide channel, as a phone's host does. Downloads run simulated: downloading (2) for a
-// while, then downloaded (3).
+// while, then downloaded (3). A video's download copies a clip into the device's file system
+// (./videoFiles), so its path plays; a switch makes one chosen video's download fail, another
+// makes every video downloaded from the start.
 import { EventName } from '@/foundation/events';
 import { eventChannel } from '@/platform/eventChannel';
 import type { ContentItem } from '../src/foundation/types';
-import { findTab, findVideo } from './fixtures/catalogue';
+import { allVideos, findTab, findVideo } from './fixtures/catalogue';
 import { AUDIO_DOWNLOADS_SEED, DOWNLOADS_SEED, FAVOURITES_SEED, WATCH_LIST_SEED, type ListSeed } from './fixtures/lists';
 import { listEntries as workoutListEntries } from './fixtures/member';
 import { logHost } from './hostLog';
+import { copyVideoFile, deleteVideoFile, placeVideoFile, videoFilePath } from './videoFiles';
 
 export type HostListName = 'favorites' | 'watchList' | 'downloads' | 'audioDownloads';
 type Entry = ContentItem & { Id?: number; DownloadTime?: number };
@@ -24,7 +27,16 @@ const NOTICE: Record<HostListName, string> = {
 let downloadMs = 2000;
 let lists: Record<HostListName, Entry[]> = emptyLists();
 let nextEntryId = 100;
-const downloading = new Map<string, { started: number; timer: ReturnType<typeof setTimeout> }>();
+interface RunningDownload {
+  started: number;
+  /** A collection's download lands when its timer ends; a video's when its file is copied. */
+  timer?: ReturnType<typeof setTimeout>;
+}
+const downloading = new Map<string, RunningDownload>();
+/** The video whose downloads fail (a switch of the shell and the roads); none when undefined. */
+let failingVideo: string | undefined;
+/** Every video counts as downloaded from the start (the `downloaded=all` switch). */
+let everyVideoLocal = false;
 
 function emptyLists(): Record<HostListName, Entry[]> {
   return { favorites: [], watchList: [], downloads: [], audioDownloads: [] };
@@ -53,10 +65,18 @@ export function resetHostLists(): void {
     // the catalogue's items, then a circuit workout (its tab id as text, as the host hands it)
     favorites: [...fromSeed(FAVOURITES_SEED), ...(workoutListEntries('favorites') as Entry[])],
     watchList: fromSeed(WATCH_LIST_SEED),
-    downloads: fromSeed(DOWNLOADS_SEED),
+    downloads: everyVideoLocal ? [...fromSeed(DOWNLOADS_SEED.filter((s) => s.kind !== 'video')), ...everyVideoEntry()] : fromSeed(DOWNLOADS_SEED),
     audioDownloads: structuredClone(AUDIO_DOWNLOADS_SEED) as Entry[],
   };
   nextEntryId = 100;
+}
+
+function everyVideoEntry(): Entry[] {
+  const now = Date.now();
+  return allVideos().flatMap((v): Entry[] => {
+    const entry = entryOf('video', v.VideoId, { DownloadTime: now });
+    return entry ? [entry] : [];
+  });
 }
 resetHostLists();
 
@@ -149,15 +169,46 @@ export function collectionItemCount(tabId: unknown): number {
   return Array.isArray(tab?.Items) ? tab.Items.length : 0;
 }
 
+/** Lands a finished download on the list, with its notice. */
+function land(kind: 'video' | 'collection', id: unknown): void {
+  const match = kind === 'video' ? isVideo(id) : isTab(id);
+  add('downloads', entryOf(kind, id, { DownloadTime: Date.now() }), match);
+}
+
 function startDownload(kind: 'video' | 'collection', id: unknown): void {
   const key = downloadKey(kind, id);
   const match = kind === 'video' ? isVideo(id) : isTab(id);
   if (downloading.has(key) || lists.downloads.some(match) || !entryOf(kind, id)) return;
-  const timer = setTimeout(() => {
-    downloading.delete(key);
-    add('downloads', entryOf(kind, id, { DownloadTime: Date.now() }), match);
-  }, downloadMs);
-  downloading.set(key, { started: Date.now(), timer });
+  const running: RunningDownload = { started: Date.now() };
+  downloading.set(key, running);
+  if (kind === 'collection') {
+    running.timer = setTimeout(() => {
+      downloading.delete(key);
+      land(kind, id);
+    }, downloadMs);
+  } else if (failingVideo !== undefined && same(id, failingVideo)) {
+    // The switched video gets half way, then its download fails: not downloaded again.
+    running.timer = setTimeout(() => {
+      downloading.delete(key);
+      logHost('event', 'NativeComponentManager', 'download failed', [id]);
+      notify('downloads');
+    }, downloadMs / 2);
+  } else {
+    const stillWanted = () => downloading.get(key) === running;
+    copyVideoFile(id, findVideo(id), downloadMs, stillWanted).then(
+      () => {
+        if (!stillWanted()) return;
+        downloading.delete(key);
+        land(kind, id);
+      },
+      () => {
+        // Cancelled (its notice went), or the clip could not be had: the download failed.
+        if (!stillWanted()) return;
+        downloading.delete(key);
+        notify('downloads');
+      },
+    );
+  }
   // A started download changes its status too: the host's notice tells the screens.
   notify('downloads');
 }
@@ -166,7 +217,7 @@ function cancelDownload(kind: 'video' | 'collection', id: unknown): void {
   const key = downloadKey(kind, id);
   const running = downloading.get(key);
   if (!running) return;
-  clearTimeout(running.timer);
+  if (running.timer !== undefined) clearTimeout(running.timer);
   downloading.delete(key);
   notify('downloads');
 }
@@ -175,12 +226,59 @@ export const downloadVideo = (videoId: unknown) => startDownload('video', videoI
 export const cancelDownloadingVideo = (videoId: unknown) => cancelDownload('video', videoId);
 export const downloadCollection = (tabId: unknown) => startDownload('collection', tabId);
 export const cancelDownloadingCollection = (tabId: unknown) => cancelDownload('collection', tabId);
-export const deleteDownloadedVideo = (videoId: unknown) => remove('downloads', isVideo(videoId));
-/** A downloaded video's local file: the clip the download kept; undefined when it is not downloaded. */
-export function downloadedVideoPath(videoId: unknown): string | undefined {
-  const entry = lists.downloads.find(isVideo(videoId));
-  return typeof entry?.StreamURL === 'string' && entry.StreamURL !== '' ? entry.StreamURL : undefined;
+/** The video's download and its file go; a running one stops. */
+export function deleteDownloadedVideo(videoId: unknown): void {
+  cancelDownload('video', videoId);
+  remove('downloads', isVideo(videoId));
+  void deleteVideoFile(videoId);
 }
+/** A downloaded video's local file; undefined when it is not downloaded. */
+export function downloadedVideoPath(videoId: unknown): string | undefined {
+  return lists.downloads.some(isVideo(videoId)) ? videoFilePath(videoId) : undefined;
+}
+
+/** The ids of the downloaded videos, as texts. */
+export function downloadedVideoIds(): string[] {
+  return lists.downloads.filter((e) => e.ItemType === 'video').map((e) => String(e.VideoId));
+}
+
+/** Every download and running download goes, with the videos' files; sends no notice (the caller's). */
+export function deleteEveryDownload(): void {
+  for (const { timer } of downloading.values()) clearTimeout(timer);
+  downloading.clear();
+  const videos = downloadedVideoIds();
+  lists.downloads = [];
+  for (const id of videos) void deleteVideoFile(id);
+}
+
+/** Makes the downloads of one video fail from now on (undefined: none fails). */
+export function failVideoDownload(videoId: unknown): void {
+  failingVideo = present(videoId) ? String(videoId) : undefined;
+}
+
+/** No download fails and only the videos the member downloaded are (the switches' first state). */
+export function clearDownloadSwitches(): void {
+  failingVideo = undefined;
+  everyVideoLocal = false;
+}
+
+/** Every video of the catalogue is downloaded from now on, its file on the device; resolves when the files are in. */
+export function makeEveryVideoLocal(): Promise<void> {
+  everyVideoLocal = true;
+  const fresh = everyVideoEntry().filter((entry) => !lists.downloads.some(isVideo(entry.VideoId)));
+  if (fresh.length > 0) {
+    lists.downloads = [...lists.downloads, ...fresh];
+    notify('downloads');
+  }
+  return placeDownloadedVideoFiles();
+}
+
+/** Writes the file of every downloaded video (those the member downloaded before the app started). */
+export async function placeDownloadedVideoFiles(): Promise<void> {
+  const videos = lists.downloads.filter((e) => e.ItemType === 'video');
+  await Promise.all(videos.map((e) => placeVideoFile(e.VideoId, findVideo(e.VideoId)).catch(() => undefined)));
+}
+
 export const deleteDownloadedCollection = (tabId: unknown) => remove('downloads', isTab(tabId));
 
 /** The host finds an audio download by the record the list gave: its resource id, else its item id. */

@@ -25,6 +25,7 @@ import { mediaOrigin } from './classicDownloads';
 import { logHost } from './hostLog';
 import { recordPastWorkout } from './pastWorkout';
 import { watchLesson, watchedList } from './watchedLessons';
+import { courseItemMap } from './fixtures/courses';
 import * as hostLists from './hostLists';
 import { showHostAlert, showHostPopup } from './hostNotices';
 import { deleteHostDownloads, hostPreferences, setHostPreference, type HostPreferences } from './preferences';
@@ -32,6 +33,7 @@ import { dismissModal, isSignedIn, mountedSlots, reloadAllScreens, setSignedIn, 
 import { hostCreateAccount, hostDismissModal, hostSignIn, hostSkipOnboarding } from './accountHost';
 import { androidConfiguration } from './configurationForm';
 import { maskCredentials } from './credentialMask';
+import { cancelMp3Download, listenForMp3, mp3Status, removeMp3Download, startMp3Download, stopListeningForMp3 } from './mp3Downloads';
 
 /** Per-session overrides the shell applies to the configuration (dark scheme, colours). */
 let configurationOverrides: Record<string, unknown> = {};
@@ -177,6 +179,8 @@ export function nativeComponentManager() {
     loadAudioPlayer: () => undefined,
     openUrl: () => undefined,
     openSettings: () => undefined,
+    // The host turns its screen (the log shows the call; the phone turns with the screens' own lock).
+    lockScreenTo: () => undefined,
     // playback and download preferences, kept as the host keeps them
     getAllowBackgroundAudio: (done) => answer('getAllowBackgroundAudio', done, () => hostPreferences().allowBackgroundAudio),
     getContinueVideoInBackground: (done) =>
@@ -226,6 +230,13 @@ export function nativeComponentManager() {
     cancelDownloadingCollection: (tabId) => hostLists.cancelDownloadingCollection(tabId),
     deleteDownloadedCollection: (tabId) => hostLists.deleteDownloadedCollection(tabId),
     deleteDownloadedAudio: (item) => hostLists.deleteDownloadedAudio(item),
+    // a collection's audio files, downloaded with progress notices (devhost/mp3Downloads.ts)
+    checkDownloadStatusMp3: (record) => promised('checkDownloadStatusMp3', () => mp3Status(record)),
+    startDownloadMp3: (record) => startMp3Download(record),
+    cancelDownloadMp3: (record, ...rest) => cancelMp3Download(record, rest[0]),
+    removeDownloadedMp3: (record) => removeMp3Download(record),
+    addListenerDownloadMp3: (record) => listenForMp3(record),
+    removeListenerDownloadMp3: (resourceId) => stopListeningForMp3(resourceId),
     // The watch list the host keeps answers whether an item is on it.
     isAddedToWatchlist: (itemId, itemType) => promised('isAddedToWatchlist', () => hostLists.isOnWatchlist(itemId, itemType)),
     // The host's own confirmation and alert, drawn by the shell over the mounted screens.
@@ -258,11 +269,14 @@ export function nativeComponent() {
     getVideoObjectsForItems: (items, _flag, done) =>
       answer('getVideoObjectsForItems', done, () =>
         (Array.isArray(items) ? items : []).flatMap((item: ItemReference) => {
-          const found = item?.ItemType === 'video' ? findVideo(item.ItemId) : findTab(item?.ItemId);
+          // A text block (a section header) is a video record too.
+          const isVideo = item?.ItemType === 'video' || item?.ItemType === 'sectionHeader';
+          // A stream of the stand-in back end gets its address, as `getVideo` gives it.
+          const found = isVideo ? withClipAddress(findVideo(item.ItemId), mediaOrigin()) : findTab(item?.ItemId);
           // The host's answer records carry the item id they were asked for (a collection's is its
           // tab id) and a title for every kind (a collection's is its name).
           return found
-            ? [{ ...found, ItemId: item.ItemType === 'video' ? found.VideoId : found.TabId, Title: found.Title ?? found.Name }]
+            ? [{ ...found, ItemId: isVideo ? found.VideoId : found.TabId, Title: found.Title ?? found.Name }]
             : [];
         }),
       ),
@@ -287,6 +301,8 @@ export function nativeComponent() {
     },
     /** The member's list of a type, as an asynchronous answer. */
     getDataList: (listType) => promised('getDataList', () => hostLists.dataList(listType)),
+    // Which lessons each course holds, as a Kajabi host keeps them.
+    loadTabsItemMap: (done) => answer('loadTabsItemMap', done, courseItemMap),
     // A downloaded video's file: the clip the simulated download kept; no path otherwise.
     getDownloadedVideoPath: (videoId, done) => answer('getDownloadedVideoPath', done, () => hostLists.downloadedVideoPath(videoId)),
     addObserversWorkoutScreen: () => undefined,
@@ -301,6 +317,9 @@ export function nativeComponent() {
     loadItemDetail: () => undefined,
     loadViewAllCollection: () => undefined,
     loadPreviewVideo: () => undefined,
+    // The host's PDF viewer and audio player open over the screen (the log shows the call).
+    loadPDF: () => undefined,
+    showMp3Player: () => undefined,
     // The host's own player takes over from the handed-back state; the log shows it.
     resumeAudio: () => undefined,
     loggingAPISentryEvent: () => undefined,

@@ -36,7 +36,9 @@ import { HostNoticeLayer } from './HostNoticeLayer';
 import { hostNotices } from './hostNotices';
 import { rootExampleProps } from './fixtures/rootProps';
 import { placeClassicDownloads } from './classicDownloads';
+import { failVideoDownload, makeEveryVideoLocal, placeDownloadedVideoFiles } from './hostLists';
 import { registerDevRoots } from './testRoots';
+import { watchLesson } from './watchedLessons';
 import { useNarrowWindow } from './useNarrowWindow';
 import {
   defaultShellProps,
@@ -135,6 +137,8 @@ function withChoice(overrides: Record<string, unknown>, choice: ConfigurationCho
   const merged = { ...overrides };
   if (choice.ColorScheme) merged.ColorScheme = choice.ColorScheme;
   if (choice.ShowJournal) merged.ShowJournal = choice.ShowJournal;
+  if (choice.PasswordRequiredForLogin) merged.PasswordRequiredForLogin = choice.PasswordRequiredForLogin;
+  if (choice.MembershipDataSource) merged.MembershipDataSource = choice.MembershipDataSource;
   return merged;
 }
 
@@ -146,6 +150,11 @@ holdSignIn(query.get('holdSignIn') === '1');
 setUsingNewMyLibrary(query.get('newLibrary') !== '0');
 // The classic program the member downloaded: its files on the device.
 void placeClassicDownloads();
+// Every video of the catalogue downloaded, its file on the device, from the start: ?downloaded=all
+// (else the videos the member downloaded before get their files).
+void (query.get('downloaded') === 'all' ? makeEveryVideoLocal() : placeDownloadedVideoFiles());
+// The downloads of one video fail half way: ?failDownload=8003
+failVideoDownload(query.get('failDownload') ?? undefined);
 
 const choiceFromQuery = configurationFromQuery(query);
 let configurationOverrides = withChoice(parseOverrides(query.get('config')), choiceFromQuery);
@@ -197,6 +206,7 @@ function Shell() {
   const [sideFolded, setSideFolded] = useState(narrow);
   const [logFolded, setLogFolded] = useState(narrow);
   const [signInHeld, setSignInHeld] = useState(query.get('holdSignIn') === '1');
+  const [failingDownload, setFailingDownload] = useState(query.get('failDownload') ?? '');
   const set = (patch: Partial<ShellProps>) => setProps((p) => ({ ...p, ...patch }));
   // Choosing a root that needs further properties fills them in, unless some of the member's own are there.
   const choose = (name: string) => {
@@ -368,6 +378,17 @@ function Shell() {
                 }}
               />
             </label>
+            <Field
+              label="Failing download (video id)"
+              value={failingDownload}
+              onChange={(v) => {
+                setFailingDownload(v);
+                failVideoDownload(v.trim() === '' ? undefined : v.trim());
+              }}
+            />
+            <button type="button" onClick={() => void makeEveryVideoLocal()}>
+              Download every video
+            </button>
           </>
         )}
       </aside>
@@ -455,8 +476,11 @@ Object.assign(window, {
     isConnected: () => InternetConnection.isConnected,
     preferences: hostPreferences,
     downloads: hostDownloads,
+    failVideoDownload,
+    makeEveryVideoLocal,
     /** The screen layer's own back-end client, as a screen of this page would make it. */
     createApi: (appId: string) => new API(appId),
+    watchLesson,
   },
 } satisfies { __devhost: DevhostHandle });
 

@@ -1,6 +1,6 @@
 // The member's playback and download preferences and downloaded items, as the simulated host
 // keeps them for the page's life.
-import { VIDEOS } from './fixtures/catalogue';
+import { deleteEveryDownload, downloadedVideoIds } from './hostLists';
 
 export interface HostPreferences {
   autoPlay: boolean;
@@ -29,13 +29,12 @@ export function setHostPreference<K extends keyof HostPreferences>(key: K, value
   preferences = { ...preferences, [key]: value };
 }
 
-/** The videos the member has downloaded on this device, by id. */
-let downloads: string[] = VIDEOS.slice(0, 3).map((v) => String(v.VideoId));
-
+/** The videos the member has downloaded on this device, by id (the host's one download model, ./hostLists). */
 export function hostDownloads(): readonly string[] {
-  return downloads;
+  return downloadedVideoIds();
 }
 
+/** Every download goes (the host's notice is the caller's). */
 export function deleteHostDownloads(): void {
-  downloads = [];
+  deleteEveryDownload();
 }

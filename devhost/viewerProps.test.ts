@@ -25,7 +25,12 @@ describe('what the dev host hands its viewers', () => {
     ['a browser told its page', 'Webview', { url: 'https://x.test/' }],
     ['a browser on a tab without a page', 'Webview', { TabId: 100 }],
     ['another root', 'Search', {}],
+    ['a feature-image root told its tab', 'FeatureImageSmallThumbnail', { TabId: '1001' }],
   ])('adds nothing for %s', (_case, root, props) => {
     expect(viewerDefaults(root, props)).toEqual({});
+  });
+
+  it('gives a feature-image root without a tab its template’s collection', () => {
+    expect(viewerDefaults('FeatureImageHorizontalScroll', { TabId: '' })).toEqual({ TabId: 2604 });
   });
 });

@@ -4,7 +4,7 @@
 import { EventName } from '@/foundation/events';
 import { eventChannel } from '@/platform/eventChannel';
 import type { WatchedRecord } from '../src/foundation/types';
-import { COURSE_WATCHED } from './fixtures/courses';
+import { COURSE_WATCHED, COURSE_WATCHED_WITHOUT_COURSE } from './fixtures/courses';
 import { USER_RECORD } from './fixtures/member';
 import { logHost } from './hostLog';
 
@@ -12,7 +12,7 @@ let watched: WatchedRecord[] = [];
 
 /** Back to the entries the dev host starts with. */
 export function resetWatchedLessons(): void {
-  watched = structuredClone([...(USER_RECORD.watchedList ?? []), ...COURSE_WATCHED]);
+  watched = structuredClone([...(USER_RECORD.watchedList ?? []), ...COURSE_WATCHED, ...COURSE_WATCHED_WITHOUT_COURSE]);
 }
 resetWatchedLessons();
 

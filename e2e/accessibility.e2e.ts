@@ -20,6 +20,7 @@ const FIXED_CONTRAST: Record<string, string> = {
   '#a1a1a1 on #fefefe': 'secondaryItemHEX (the inactive tab label, hints, the length range) on backgroundHEX',
   '#a1a1a1 on #ffffff': "secondaryItemHEX (the audio player's times) on the player sheet's white",
   '#7f7f7f on #fefefe': "the inactive list tab's label: primaryItemHEX at 70 % opacity, on backgroundHEX",
+  '#a3a3a3 on #fefefe': "the feature-image screen's inactive tab titles: primaryItemHEX at 50 % opacity, on backgroundHEX",
   '#ffffff on #50c878': "the classic workout button's white title on its default tint",
   '#ffffff on #68b84d': 'white on circuitFinishButtonHEX (the completed view)',
   '#ffffff on #ff4242': 'white on circuitCancelButtonHEX (End Workout)',

@@ -10,6 +10,7 @@ const FIRST = 'e2e-member-switch-first';
 const NEXT = 'e2e-member-switch-next';
 const V1_KEY = process.env.BACKEND_API_V1_KEY ?? 'dev-v1-key';
 const FIRST_READ = `/v1/app/demo/customers/${FIRST}/event/v2`;
+const NEXT_READ = `/v1/app/demo/customers/${NEXT}/event/v2`;
 
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {
@@ -75,9 +76,22 @@ describe('a shared device', () => {
     await expect.poll(() => answered === asked, { timeout: 15_000 }).toBe(true);
     await page.waitForTimeout(300);
 
+    // The next member's own first read is slowed too: their day waits for it, spinning, and
+    // never says "nothing scheduled" on the strength of nobody's list.
+    await control('switches', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: NEXT_READ, method: 'GET', delayMs: 2500, times: 1 }),
+    });
     await devhost(page).mount('CalendarView', { CustomerId: NEXT });
     const next = screenOf(page, 2);
     await next.getByTestId('calendar.grid').waitFor({ timeout: 15_000 });
+    await next.getByTestId('calendar.day.loading').waitFor();
+    await expect(next.getByText(/To schedule a video/).count()).resolves.toBe(0);
+    await next.getByTestId('calendar.day').waitFor({ timeout: 15_000 });
+    // The app's own items of the day are everyone's; a completed or missed card is a member's.
+    const dayList = next.getByTestId('calendar.day');
+    await expect(dayList.getByText(/^(Completed|Missed)$/).count()).resolves.toBe(0);
     await next.getByRole('button', { name: 'Show month' }).click();
     await next.getByTestId('calendar.grid.monthView').waitFor();
     await page.waitForLoadState('networkidle');

@@ -3,6 +3,7 @@
 // roads that go over every registered root (accessibility, the phone frame).
 import type { Frame, FrameLocator, Page } from 'playwright-core';
 import { VIDEOS } from '../devhost/fixtures/catalogue';
+import { FEATURE_IMAGE_TAB_IDS } from '../devhost/fixtures/featureImageTabs';
 import type { ShellProps } from '../devhost/hostState';
 import { afterAll, beforeAll } from 'vitest';
 import { startBackend } from '../devhost/backend';
@@ -45,6 +46,9 @@ export const ROOT_CASES: Record<string, RootCase> = {
     },
   },
   CalendarSchedule: { props: { Item: JSON.stringify(ITEM) } },
+  // The Home tab's modular page, and the same page as a sub-tab loads it.
+  ModularContent: { props: { TabId: '100' } },
+  DevModularSubTab: { props: { TabId: '100' } },
   CalendarPicker: { props: { extra: JSON.stringify({ VideoId: video.VideoId, Title: video.Title }) } },
   Countdown: { props: { extra: JSON.stringify({ countdownSeconds: 3 * 3600, isShowSeconds: true }) } },
   Search: {
@@ -54,12 +58,42 @@ export const ROOT_CASES: Record<string, RootCase> = {
       await screen.getByTestId('filter.panel').waitFor({ timeout: 15_000 });
     },
   },
+  WorkoutScreen: { props: { TabId: '9001' } },
+  WorkoutView: {
+    props: {
+      extra: JSON.stringify({
+        item: { Type: 'collection', ChildId: 9011, Position: 1 },
+        index: 0,
+        workoutIndex: 0,
+        totalNumOfWorkouts: 2,
+        nextItemId: 9012,
+        collectionTabId: 9001,
+      }),
+    },
+  },
   DevStackProbe: {
     open: async (screen) => {
       await screen.getByRole('button', { name: 'Open second' }).click();
       await screen.getByTestId('devprobe.stack.second').waitFor();
     },
   },
+  // The feature-image collections: their tabs, and the Comments tab open with its box.
+  FeatureImageSmallThumbnail: {
+    props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageSmallThumbnail) },
+    open: async (screen) => {
+      await screen.getByRole('tab', { name: /^Comments \(/ }).click({ timeout: 15_000 });
+      await screen.getByRole('textbox', { name: 'Add a comment…' }).waitFor({ timeout: 15_000 });
+    },
+  },
+  FeatureImageLargeThumbnailNoButton: { props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageLargeThumbnailNoButton) } },
+  FeatureImageLargeThumbnailButton: {
+    props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageLargeThumbnailButton) },
+    open: async (screen) => {
+      await screen.getByRole('tab', { name: 'Resources' }).click({ timeout: 15_000 });
+      await screen.getByRole('button', { name: /^Weekly Plan\s*PDF$/ }).waitFor({ timeout: 15_000 });
+    },
+  },
+  FeatureImageHorizontalScroll: { props: { TabId: String(FEATURE_IMAGE_TAB_IDS.FeatureImageHorizontalScroll) } },
   DevEventProbe: {
     open: async (screen) => {
       await screen.getByRole('button', { name: 'Add event' }).click();

@@ -2,6 +2,7 @@
 // Dates are laid out around the server's clock when it starts, so the calendar always has a
 // past (about six months back) and a future (about three months ahead) to show.
 import { APP_ID, COLLECTIONS, DATA_SOURCE, VIDEOS } from '../fixtures/catalogue';
+import { FEATURE_IMAGE_TAB_IDS, featureImageTabs } from '../fixtures/featureImageTabs';
 import { MEMBER } from '../fixtures/member';
 import { pushNotifications } from '../fixtures/notifications';
 import { addDays, atTime, dateTimeText, dayText, monthStart, monthText, startOfDay } from './dates';
@@ -242,6 +243,33 @@ function comments(now: Date, assetBaseUrl: string, nextId: () => number): Record
   return result;
 }
 
+/**
+ * The comments of the feature-image collections, kept under their tab ids (which are their item
+ * ids): the small-thumbnail one has a comment with three replies and one without (five in all).
+ */
+function featureImageComments(now: Date, assetBaseUrl: string, nextId: () => number): Record<string, Comment[]> {
+  const at = (days: number) => dateTimeText(addDays(now, -days));
+  const reply = (Name: string, Comment: string, days: number): Comment => ({ SourceCommentId: nextId(), Name, Comment, CommentDate: at(days), Responses: [] });
+  const result: Record<string, Comment[]> = {};
+  const ids = Object.values(FEATURE_IMAGE_TAB_IDS);
+  ids.forEach((id, k) => {
+    const first: Comment = {
+      SourceCommentId: nextId(),
+      Name: pick(COMMENTERS, k / ids.length),
+      Comment: 'This series changed my mornings.',
+      CommentDate: at(9 + k),
+      Thumbnail: `${assetBaseUrl}/${APP_ID}/images/avatar-commenter-${k + 1}.svg`,
+      Responses: [],
+    };
+    if (k === 0) {
+      first.Responses.push(reply('Sam K.', 'Same here!', 8), reply('Riley T.', 'Which week are you on?', 7), reply('Morgan L.', 'Week two, loving it.', 6));
+    }
+    const second: Comment = { SourceCommentId: nextId(), Name: 'Casey D.', Comment: 'Could you add a longer version?', CommentDate: at(3 + k), Responses: [] };
+    result[`collection:${id}`] = [second, first];
+  });
+  return result;
+}
+
 function filters(): Filter[] {
   const category = (Id: number, name: string, Position: number, options: string[], defaults: string[] = []): Filter => ({
     Id,
@@ -279,7 +307,7 @@ export function buildSeed(options: SeedOptions = {}): Seed {
     appId: APP_ID,
     calendar: appCalendar(now),
     filters: filters(),
-    comments: comments(now, assetBaseUrl, () => nextIds.comment++),
+    comments: { ...comments(now, assetBaseUrl, () => nextIds.comment++), ...featureImageComments(now, assetBaseUrl, () => nextIds.comment++) },
     members: { [member.customerId]: member },
     deletionRequests: [],
   };
@@ -290,6 +318,6 @@ export function buildSeed(options: SeedOptions = {}): Seed {
 export function catalogueIds(): { video: Set<string>; collection: Set<string> } {
   return {
     video: new Set(VIDEOS.map((v) => String(v.VideoId))),
-    collection: new Set(COLLECTIONS.map((c) => String(c.TabId))),
+    collection: new Set([...COLLECTIONS, ...featureImageTabs(DATA_SOURCE)].map((c) => String(c.TabId))),
   };
 }

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { deviceSnapshot, subscribeDevice } from '../device';
 import { unmountSlot, type MountedSlot } from '../hostState';
 import type { PhoneSize } from '../phoneSizes';
 import { frameUrl } from './link';
@@ -21,6 +22,11 @@ function modalKey(modal: object): number {
  */
 export function PhoneFrame({ phone, slot, size }: { phone: number; slot: MountedSlot | undefined; size: PhoneSize }): ReactElement {
   const name = slot?.root ?? 'nothing';
+  // A screen that locks landscape turns the phone on the desk (its window turns with it).
+  const landscape = useSyncExternalStore(subscribeDevice, () => deviceSnapshot().orientationLock === 'LANDSCAPE-RIGHT');
+  const long = Math.max(size.width, size.height);
+  const short = Math.min(size.width, size.height);
+  const body = landscape ? { width: long, height: short } : { width: size.width, height: size.height };
   return (
     <div
       className="dh-phone"
@@ -36,7 +42,7 @@ export function PhoneFrame({ phone, slot, size }: { phone: number; slot: Mounted
           </button>
         ) : null}
       </div>
-      <div className="dh-phone-body" style={{ width: size.width, height: size.height }}>
+      <div className="dh-phone-body" style={body} data-orientation={landscape ? 'landscape' : 'portrait'}>
         {/* Another size is another phone: the screen layer starts afresh in a window of that size. */}
         <iframe
           key={size.id}

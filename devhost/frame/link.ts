@@ -4,6 +4,7 @@
 // lives once, in the shell page, and every frame reaches it through this link. A phone frame keeps
 // its window while roots come and go in it, as a phone keeps its one screen layer running: the
 // first phone shows the first mounted root, the second the second, and so on.
+import type { DeviceFiles } from '@/platform/fileSystem/simulate';
 import type { HostModule, HostModuleName } from '@/platform/hostModules';
 import type { DeviceSnapshot } from '../device';
 import type { MountedSlot } from '../hostState';
@@ -32,6 +33,8 @@ export interface ShellLink {
   query(): string;
   /** What the screens in a frame asked of the phone (orientation, keep-awake, bars, sounds): the device panel shows it. */
   reportDevice(snapshot: DeviceSnapshot): void;
+  /** The phone's one file system: what the host downloads there, every frame's screens find. */
+  deviceFiles(): DeviceFiles;
 }
 
 /** A frame's side, handed to the shell when the frame starts. */

@@ -5,6 +5,7 @@ import '@/index';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { eventChannel } from '@/platform/eventChannel';
+import { adoptDeviceFiles } from '@/platform/fileSystem/simulate';
 import { pressHardwareBack } from '@/platform/hardwareBack/simulate';
 import { registerHostModule, setHostOS } from '@/platform/hostModules/simulate';
 import { simulateNetworkState } from '@/platform/networkMonitor/simulate';
@@ -28,6 +29,8 @@ function start(): void {
     return;
   }
   applyBackendFromQuery(shell.query());
+  // One device: the files the host downloaded (and those a screen writes) are the shell's.
+  adoptDeviceFiles(shell.deviceFiles());
   registerDevRoots();
 
   const source = () => sourceOf(shell.slotAt(address.phone), address.modal);

@@ -1,4 +1,5 @@
 // The shell page offers its frames the host through this link (see ./link.ts).
+import { deviceFiles } from '@/platform/fileSystem/simulate';
 import { getHostModule } from '@/platform/hostModules';
 import { logHost, withSource } from '../hostLog';
 import { hostPropsFor } from '../hostProps';
@@ -25,6 +26,7 @@ export function installShellLink(configurationOverrides: () => Record<string, un
     reportCrash: (root, message) => logHost('crash', 'devhost', `${root} crashed`, [message]),
     query: () => window.location.search,
     reportDevice: takeFrameDevice,
+    deviceFiles,
   };
   window.__devhostShell = link;
   return link;

@@ -8,6 +8,7 @@ import { DevLibraryListBench } from './LibraryListBench';
 import { DevLayoutsBench } from './LayoutsBench';
 import { DevLibraryRows } from './LibraryRowsProbe';
 import { DevPlaylistList, DevWatchList } from './LibraryLists';
+import { DevModularSubTab } from './ModularSubTab';
 
 /** Roots only the dev host offers, to look at the foundation without a product screen. */
 export function registerDevRoots(): void {
@@ -21,4 +22,5 @@ export function registerDevRoots(): void {
   registerRoot('DevLayoutsBench', DevLayoutsBench);
   registerRoot('DevPlaylistList', DevPlaylistList);
   registerRoot('DevWatchList', DevWatchList);
+  registerRoot('DevModularSubTab', DevModularSubTab);
 }

@@ -27,3 +27,8 @@ export {
   type LayoutProps,
   type PurchasedCoursesLockViewProps,
 } from './layouts';
+
+// the modular page (template "30") and its layout, which the sub-tab pages draw too
+export { ModularLayout, type ModularLayoutProps } from './modular';
+// the feature-image collection screen (the sub-menu screen mounts its layout)
+export { FeatureImageLayout, SubNavKey, resourceListOf, type FeatureImageLayoutProps, type SubNavItem } from './featureImage';

@@ -1,6 +1,8 @@
 import type { RootTable } from '@/foundation/startup';
 import { KajabiProduct } from './courses/roots';
+import { featureImageRoots } from './featureImage';
 import { layoutRoots } from './layouts';
+import { ModularContent } from './modular/roots';
 import { searchRoots } from './search';
 import { viewerRoots } from './viewers';
 
@@ -10,4 +12,6 @@ export const contentRoots = {
   ...viewerRoots,
   KajabiProduct,
   ...layoutRoots,
+  ModularContent,
+  ...featureImageRoots,
 } satisfies RootTable;

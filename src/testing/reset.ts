@@ -22,6 +22,7 @@ import { resetOrientation } from '@/platform/orientation/simulate';
 import { clearSoundsPlayed } from '@/platform/sound/simulate';
 import { resetSystemBars } from '@/platform/systemBars/simulate';
 import { resetTimers } from '@/platform/timers/simulate';
+import { drawEveryPage } from '@/platform/pager/simulate';
 import { resetPdfView } from '@/platform/pdfView/simulate';
 import { resetShare } from '@/platform/share/simulate';
 import { resetWebView } from '@/platform/webView/simulate';
@@ -58,6 +59,7 @@ export function resetProcessState(): void {
   resetPdfView();
   resetWebView();
   resetTrackPlayer();
+  drawEveryPage(false);
   // the device store
   window.localStorage.clear();
 }

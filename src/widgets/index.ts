@@ -9,3 +9,4 @@ export * from './countdown';
 export * from './circuitIcons';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
+export * from './richText';

@@ -43,7 +43,7 @@ export const COURSES_IN_PROGRESS: VideoAndCollectionItem[] = [
 
 /** A section that loads its own items (the "Classes" tab: twelve videos and two collections). */
 export const LOADED_SECTION: ContentItem = GALLERY_TAB;
-/** A carousel section that loads its own slides (the "Home" tab's three collections). */
+/** A carousel section that loads its own slides (the "Home" tab's sections). */
 export const LOADED_CAROUSEL: ContentItem = at(TABS, 0);
 
 export { APP_ID };

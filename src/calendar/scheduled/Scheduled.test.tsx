@@ -137,6 +137,22 @@ describe('a row and its menu', () => {
     expect(calls.rescheduled).toEqual([entry]);
   });
 
+  it('keeps a row’s open menu while the tabs are built again with entries before it', async () => {
+    const later = ev(7, 5014, 'scheduled', '2026-12-18 10:00:00');
+    const view = render(screenFor({ events: [later] }));
+    const row = await waitFor(() => within(comingUp().getByTestId('calendar.scheduled.comingUp.row.7')));
+    await waitFor(() => expect(row.getByText(VIDEOS[13]?.Title as string)).toBeInTheDocument());
+    fireEvent.click(row.getByRole('button', { name: 'More options' }));
+    const reschedule = await screen.findByRole('button', { name: 'Reschedule' });
+    // A new day before it and a new entry before it on its own day: it is neither the first
+    // section nor the first row of its day any more.
+    view.rerender(screenFor({ events: [SOON, ev(8, 5015, 'scheduled', '2026-12-18 08:00:00'), later] }));
+    await waitFor(() => expect(comingUp().getByTestId('calendar.scheduled.comingUp.row.8')).toBeInTheDocument());
+    expect(reschedule).toBeInTheDocument();
+    fireEvent.click(reschedule);
+    expect(calls.rescheduled).toEqual([expect.objectContaining({ EventId: 7, ItemId: 5014 })]);
+  });
+
   it('with HideVideoSchedulingButton "1": no more button on Coming Up, the long press still offers Delete and Cancel', async () => {
     render(screenFor({ events: [SOON, DONE] }, { HideVideoSchedulingButton: '1' }));
     const row = await waitFor(() => within(comingUp().getByTestId('calendar.scheduled.comingUp.row.1')));

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { DaySection, EventItem } from '@/calendar/helpers';
 import { useWidgetDesign } from '@/widgets';
+import { keyedSections, type KeyedSection } from './listKeys';
 import { ScheduledItemRow } from './ScheduledItemRow';
 import type { ScheduledEntry } from './scheduledTabs';
 
@@ -14,17 +15,14 @@ export interface ScheduledTabListProps {
   convertLocalization?: (text: string) => string;
 }
 
-function keyOf(entry: ScheduledEntry, index: number): string {
-  return `${String((entry as EventItem).VideoId)}-${String(entry.EventDate)}-${index}`;
-}
 
 /** One tab's days, each under its day title, each entry a row. */
 export function ScheduledTabList({ tabName, events, deleteEventForUser, rescheduleEventForUser, convertLocalization }: ScheduledTabListProps): ReactElement {
   const { design, fonts } = useWidgetDesign({ convertLocalization });
+  const sections = useMemo(() => keyedSections(events), [events]);
   return (
-    <SectionList<ScheduledEntry, DaySection>
-      sections={events}
-      keyExtractor={keyOf}
+    <SectionList<ScheduledEntry, KeyedSection>
+      sections={sections}
       stickySectionHeadersEnabled={false}
       initialNumToRender={20}
       maxToRenderPerBatch={20}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_SEED_NOW, setupStandInBackend } from '@/foundation/api/testBackend';
 import { Storage } from '@/foundation/services/Storage';
+import { overrideSettings } from '@/foundation/settings';
 import { StorageKeys } from '@/foundation/services/storageKeys';
 import type { AppProperties, ContentItem } from '@/foundation/types';
 import { COLLECTIONS, VIDEOS } from '../../../devhost/fixtures/catalogue';
@@ -84,6 +85,21 @@ describe('the calendar screen', () => {
     const completed = await findCard('Beginner Series', '6:45 pm');
     expect(within(completed).getByText('Completed')).toBeInTheDocument();
     expect(within(completed).getByRole('button', { name: 'Schedule again' })).toBeInTheDocument();
+  });
+
+  it('keeps a day’s list loading while the member’s first read is under way, then shows what is known', async () => {
+    config = { LanguageCode: 'en', CalendarInitialViewOnLoad: 'Week' };
+    // A read that never answers: it fails at the request's time-out, with nothing stored.
+    overrideSettings({ requestTimeoutMs: 3000 });
+    backend.backend.switches.set({ hang: true, route: '/v1/app/demo/customers/42/event/v2' });
+    mount();
+    await screen.findByTestId('calendar.view');
+    expect(screen.getByTestId('calendar.day.loading')).toBeInTheDocument();
+    fireEvent.click(day(YESTERDAY));
+    expect(screen.getByTestId('calendar.day.loading')).toBeInTheDocument();
+    expect(screen.queryByText(/To schedule a video/)).toBeNull();
+    await waitFor(() => expect(dayList().getByRole('heading', { name: '14 December' })).toBeInTheDocument(), { timeout: 8000 });
+    expect(screen.queryByTestId('calendar.day.loading')).toBeNull();
   });
 
   it('tapping the day already selected ends its loading with that day’s list', async () => {

@@ -32,6 +32,8 @@ export interface CalendarViewProps {
   convertLocalization?: (text: string) => string;
   /** The design wrapper's flag: on until the design and configuration are known. */
   loading?: boolean;
+  /** The event store's flag: on until the member's first events are known. */
+  eventsLoading?: boolean;
   [key: string]: unknown;
 }
 
@@ -51,6 +53,7 @@ export function CalendarView(props: CalendarViewProps): ReactElement {
     requestCalendarEventsForMonth,
     customerId = '',
     loading,
+    eventsLoading = false,
   } = props;
   const context = useDesign();
   const { design, convertLocalization } = useWidgetDesign({ convertLocalization: props.convertLocalization });
@@ -62,12 +65,14 @@ export function CalendarView(props: CalendarViewProps): ReactElement {
   const [viewLoading, setViewLoading] = useState(true);
   const reschedule = useReschedule();
 
-  // The selected day's list, after every tap and every change of the store's events.
+  // The selected day's list, after every tap and every change of the store's events. While the
+  // store's first read is under way the day is not known yet: its list goes on loading rather
+  // than tell the member that nothing is scheduled.
   useEffect(() => {
     setDayEvents(getEventsForDate(selection.date));
-    setDayLoading(false);
+    setDayLoading(eventsLoading);
     setViewLoading(false);
-  }, [events, eventsByDate, selection, viewLoading, getEventsForDate]);
+  }, [events, eventsByDate, selection, viewLoading, getEventsForDate, eventsLoading]);
 
   const onDayTapped = useCallback((day: Date) => {
     // The grid draws its selection at once; the day's list follows without holding it back.

@@ -14,5 +14,8 @@ export { HorizontalScrollLayout, HORIZONTAL_ROWS } from './HorizontalScrollLayou
 export { LargeThumbnailCarouselLayout, LargeThumbnailCarouselTitleBelowLayout } from './CarouselLayouts';
 export { PurchasedCoursesLockView, type PurchasedCoursesLockViewProps } from './PurchasedCoursesLockView';
 export { toDisplayRecord } from './displayRecord';
+export { LayoutState } from './LayoutState';
+export { useLayoutData, type LayoutData, type LayoutLoader } from './useLayoutData';
 export type { LayoutProps } from './types';
 export { layoutRoots } from './roots';
+export { givenRows, loadedRows, type RowEntry } from './rowEntries';

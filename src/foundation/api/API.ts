@@ -15,7 +15,7 @@ import { readText } from '../values';
 import { flattenAppCalendar } from './appCalendar';
 import { downloadToFile, type ProgressCallback } from './download';
 import { ApiText, ErrorAPI } from './errors';
-import { commentsAnswer, playlistsAnswer } from './answerShapes';
+import { changedEventsText, commentsAnswer, itemEventsAnswer, playlistsAnswer } from './answerShapes';
 import { toFilterCategories } from './filterTags';
 import { redact } from './redact';
 import { FAIL_WITH_ERROR, FAIL_WITH_MESSAGE, send, type Operation } from './request';
@@ -40,12 +40,6 @@ function hasCustomer(customerId: CustomerId): customerId is string {
 
 function eventsOf(data: unknown): unknown {
   return typeof data === 'object' && data !== null ? (data as { Events?: unknown }).Events : undefined;
-}
-
-/** The JSON text of the answer's `Events`; absent when there are none. */
-function eventsText(data: unknown): string | undefined {
-  const events = eventsOf(data);
-  return events === undefined ? undefined : JSON.stringify(events);
 }
 
 /**
@@ -131,7 +125,10 @@ export class API {
       judging: 'any2xx',
       method: 'GET',
       url: () => withCustomPairs(this.customer(customerId, '/event') + query([['ItemId', itemId]]), appProperties, customerId),
-      read: eventsText,
+      read: (data) => {
+        const events = itemEventsAnswer(data);
+        return events === undefined ? undefined : JSON.stringify(events);
+      },
     });
   }
 
@@ -216,7 +213,7 @@ export class API {
       method,
       url: () => this.customer(customerId, '/event/v2'),
       body: () => withCustomPairsInBody(params, appProperties, customerId),
-      read: (data) => ({ params, data: eventsText(data) }),
+      read: (data) => ({ params, data: changedEventsText(data) }),
     });
   }
 

@@ -1,3 +1,5 @@
+import { eventRecordsOf } from '../services/userEventsQueue';
+import type { CalendarEvent } from '../types';
 import { isRecord } from '../values';
 import type { CommentsAnswer, PlaylistsAnswer } from './types';
 
@@ -18,3 +20,31 @@ export const playlistsAnswer = listFieldAnswer<PlaylistsAnswer>('Playlists');
 
 /** A comments answer: an object whose `Comments`, when present, is a list. */
 export const commentsAnswer = listFieldAnswer<CommentsAnswer>('Comments');
+
+function eventsField(data: unknown): unknown {
+  return isRecord(data) ? data.Events : undefined;
+}
+
+/**
+ * The member's events of one item: none for an empty answer; otherwise the answer must be an
+ * object whose `Events`, when present, is a list. Entries of the list that are not event records
+ * are dropped, so a garbage entry never counts as an event of the item.
+ */
+export function itemEventsAnswer(data: unknown): CalendarEvent[] | undefined {
+  if (data === undefined) return undefined;
+  if (!isRecord(data)) throw new Error('The answer is not an object');
+  const events = data.Events;
+  if (events === undefined) return undefined;
+  if (!Array.isArray(events)) throw new Error("The answer's Events is not a list");
+  return eventRecordsOf(events);
+}
+
+/**
+ * The JSON text of a save's or a delete's `Events` when it is a list; nothing otherwise. Any 2xx
+ * means the back end carried the change out, so an answer of another shape is no failure: it
+ * only does not tell what was saved, and the event store then asks the back end's own list.
+ */
+export function changedEventsText(data: unknown): string | undefined {
+  const events = eventsField(data);
+  return Array.isArray(events) ? JSON.stringify(events) : undefined;
+}

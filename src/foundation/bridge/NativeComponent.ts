@@ -1,5 +1,5 @@
 import type { BridgeForms, BridgeModule, NativeComponentContract } from './contract';
-import { bridgeModule } from './hostCall';
+import { bridgeModule, type AnsweringMethod } from './hostCall';
 
 // The host module for content records, item screens and players, build facts and the crash
 // reporter.
@@ -20,6 +20,7 @@ const forms = {
   getBasicDataVideo: 'completion',
   getVideoPathInDownloadedCollection: 'completion',
   getDataList: 'promise',
+  loadTabsItemMap: 'completion',
   getDownloadedVideoPath: 'completion',
   addObserversWorkoutScreen: 'command',
   getFilteredItems: 'values',
@@ -31,9 +32,32 @@ const forms = {
   loadItemDetail: 'command',
   loadViewAllCollection: 'command',
   loadPreviewVideo: 'command',
+  loadPDF: 'command',
+  showMp3Player: 'command',
   resumeAudio: 'command',
   loggingAPISentryEvent: 'command',
   didReadNotifications: 'command',
 } as const satisfies BridgeForms<NativeComponentContract>;
 
-export const NativeComponent: BridgeModule<NativeComponentContract> = bridgeModule('NativeComponent', forms);
+/**
+ * The look-ups the screens and the back-end client wait on: each settles within the host
+ * time-out. Not the sign-in and account creation, which the host carries out over its own
+ * network and may still complete after any time we could set.
+ */
+const waited = [
+  'getTab',
+  'getVideo',
+  'getDataTabItem',
+  'getVideoObjectsForItems',
+  'getBasicDataTab',
+  'getBasicDataVideo',
+  'getVideoPathInDownloadedCollection',
+  'getDataList',
+  'getDownloadedVideoPath',
+  'getFilteredItems',
+  'getAppInfo',
+  'getCodeVersion',
+  'getPassportId',
+] as const satisfies readonly AnsweringMethod<NativeComponentContract>[];
+
+export const NativeComponent: BridgeModule<NativeComponentContract> = bridgeModule('NativeComponent', forms, waited);

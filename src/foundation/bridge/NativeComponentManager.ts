@@ -1,5 +1,5 @@
 import type { BridgeForms, BridgeModule, NativeComponentManagerContract } from './contract';
-import { bridgeModule } from './hostCall';
+import { bridgeModule, type AnsweringMethod } from './hostCall';
 
 // The host module for host screens and navigation, sign-in state, settings, playback
 // preferences, calendar notices, the configuration and the localisation map.
@@ -28,6 +28,7 @@ const forms = {
   loadCollectionVC: 'command',
   openUrl: 'command',
   openSettings: 'command',
+  lockScreenTo: 'command',
   completePastVideo: 'command',
   dismissModalVCAndCompletePastVideo: 'command',
   reloadScreens: 'command',
@@ -60,6 +61,12 @@ const forms = {
   cancelDownloadingCollection: 'command',
   deleteDownloadedCollection: 'command',
   deleteDownloadedAudio: 'command',
+  checkDownloadStatusMp3: 'promise',
+  startDownloadMp3: 'command',
+  cancelDownloadMp3: 'command',
+  removeDownloadedMp3: 'command',
+  addListenerDownloadMp3: 'command',
+  removeListenerDownloadMp3: 'command',
   addToWatchlist: 'promise',
   removeFromWatchlist: 'promise',
   isAddedToWatchlist: 'promise',
@@ -75,7 +82,29 @@ const forms = {
   onSupport: 'completion',
 } as const satisfies BridgeForms<NativeComponentManagerContract>;
 
+/**
+ * The questions the screens wait on: each settles within the host time-out. Not the
+ * configuration and the localisation map, which the design wrapper times itself so that a late
+ * answer still replaces the built-in design and the source texts; not the calls nobody waits on.
+ */
+const waited = [
+  'fetchUser',
+  'isUsingNewMyLibrary',
+  'getVideoFilesURL',
+  'getAllowBackgroundAudio',
+  'getContinueVideoInBackground',
+  'getAutoPlayValue',
+  'getDownloadViaWifi',
+  'getDownloadQuality',
+  'getDownloadStatus',
+  'getTotalCollectionItemsCount',
+  'addToWatchlist',
+  'removeFromWatchlist',
+  'isAddedToWatchlist',
+] as const satisfies readonly AnsweringMethod<NativeComponentManagerContract>[];
+
 export const NativeComponentManager: BridgeModule<NativeComponentManagerContract> = bridgeModule(
   'NativeComponentManager',
   forms,
+  waited,
 );

@@ -113,6 +113,8 @@ export type NativeComponentManagerContract = {
   loadCollectionVC: Commands<[tabId: HostId]>;
   openUrl: Commands<[url: string]>;
   openSettings: Commands<[]>;
+  /** iOS 16 and later: the host turns its own screen to the orientation ("LANDSCAPE" or "PORTRAIT"). */
+  lockScreenTo: Commands<[orientation: 'LANDSCAPE' | 'PORTRAIT']>;
 
   // past workouts: the host records the completion of a video at a given date and time
   completePastVideo: Commands<[videoId: unknown, date: string]>;
@@ -177,6 +179,17 @@ export type NativeComponentManagerContract = {
   deleteDownloadedCollection: Commands<[tabId: HostId | undefined]>;
   /** Deletes a downloaded audio item, given the list's record of it. */
   deleteDownloadedAudio: Commands<[item: unknown, callback: () => void]>;
+  // a collection's audio files: the host downloads them and sends "DownloadMp3Changed" notices
+  /** 1 not downloaded, 2 downloading, 3 downloaded; given the collection's resource record. */
+  checkDownloadStatusMp3: Promises<[resource: unknown], unknown>;
+  startDownloadMp3: Commands<[resource: unknown]>;
+  /** Android takes the record; iOS the record and a completion it calls once the download stopped. */
+  cancelDownloadMp3: Commands<[resource: unknown, ...rest: [] | [completion: () => void]]>;
+  removeDownloadedMp3: Commands<[resource: unknown]>;
+  /** Android: the host sends the file's progress notices from now on. */
+  addListenerDownloadMp3: Commands<[resource: unknown]>;
+  /** Android: the host stops sending the file's progress notices. */
+  removeListenerDownloadMp3: Commands<[resourceId: HostId | undefined]>;
   /** The host sends "WatchListChanged" after each change; the promise says whether it was made. */
   addToWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
   removeFromWatchlist: Promises<[id: HostId | undefined, itemType: string | undefined], unknown>;
@@ -220,6 +233,11 @@ export type NativeComponentContract = {
 
   /** The member's list of a type ("favorites", "watchList", "downloads", "audioDownloads"). */
   getDataList: Promises<[listType: string], unknown>;
+  /**
+   * Membership sources that keep courses apart from the catalogue: each course's tab id (key, in
+   * the host's order) with the ids of the items it holds.
+   */
+  loadTabsItemMap: Completes<[], Record<string, unknown>>;
 
   /** Searches the catalogue for one word, within the range and tags of the query. */
   getFilteredItems: CompletesWithValues<[query: FilteredItemsQuery], [collections: unknown, videos: unknown]>;
@@ -242,6 +260,10 @@ export type NativeComponentContract = {
     [tabId: string, flag: boolean, templateId: string | undefined, templateName: string | undefined]
   >;
   loadPreviewVideo: Commands<[previewVideoId: string]>;
+  /** Opens the host's PDF viewer: the document's full address and the collection's small picture. */
+  loadPDF: Commands<[url: string, thumbnailURL: string | undefined]>;
+  /** Opens the host's audio player for a collection's audio file, with the collection's picture ("" when none). */
+  showMp3Player: Commands<[resource: unknown, thumbnailURL: string]>;
   /**
    * The audio player hands its state back as it closes; the host resumes from it. The position
    * is the played fraction plus 0.001, and every number is written as text.

@@ -34,3 +34,4 @@ export {
   type TypographyStyleName,
 } from './typography';
 export { customFontKey, fontFamilyOfFile, isPlainFontFileName, updateFonts } from './updateFonts';
+export { FILL_PARENT } from './fillParent';

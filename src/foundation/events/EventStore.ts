@@ -163,7 +163,11 @@ export class EventStore {
   private async fetchInitialData(): Promise<void> {
     const epoch = this.epoch;
     setInitialDataCollected(true);
-    this.loadedFor = nonEmptyText(this.props.CustomerId) ? this.props.CustomerId : undefined;
+    const member = nonEmptyText(this.props.CustomerId) ? this.props.CustomerId : undefined;
+    // A member's first load after a start signed out or a sign-out: their lists wait for it, as
+    // at the first start, instead of showing the empty list as their day.
+    if (member !== undefined && this.loadedFor === undefined) this.update({ eventsLoading: true });
+    this.loadedFor = member;
     try {
       if (!this.client) throw new Error(NO_CLIENT_MESSAGE);
       if (this.props.MountedView === CALENDAR_VIEW && !isSet(this.props.reloadScreens)) {
@@ -179,13 +183,13 @@ export class EventStore {
       const stored: unknown = JSON.parse(text);
       if (Array.isArray(stored)) {
         // Entries that are not event records are not held; the copy's next write drops them too.
-        this.replace(eventRecordsOf(stored), { loading: false });
+        this.replace(eventRecordsOf(stored), { loading: false, eventsLoading: false });
       } else {
         await deleteStoredEvents();
         this.fetchDataFromAPI();
       }
     } catch (error) {
-      this.update({ loading: false, error: errorMessage(error) });
+      this.update({ loading: false, eventsLoading: false, error: errorMessage(error) });
     }
   }
 
@@ -209,7 +213,7 @@ export class EventStore {
       // The app calendar is the same for every member, so it is merged even after a sign-out.
       client.getEventsForApp().then(
         (text) => this.run(() => this.handleEventUpdates(text)),
-        () => this.run(() => this.handleUserEventError(this.epoch)),
+        () => this.run(() => this.handleAppEventsError(this.epoch)),
       );
     }
     const epoch = this.epoch;
@@ -219,7 +223,7 @@ export class EventStore {
       monthStartText(start),
       monthStartText(end),
       this.props.appProperties,
-      (text) => this.run(() => (epoch === this.epoch ? this.handleEventUpdates(text) : undefined)),
+      (text) => this.run(() => (epoch === this.epoch ? this.memberReadAnswered(text) : undefined)),
       () => this.run(() => this.handleUserEventError(epoch)),
       // The client hands on the list it parsed, so the answer is parsed once.
       merge,
@@ -249,8 +253,23 @@ export class EventStore {
     this.apply({ events: this.held, eventsByDate: this.heldByDate, loading: false });
   }
 
+  /** The member's read answered: merged, and the member's events are known. */
+  private memberReadAnswered(text: string): void {
+    this.handleEventUpdates(text);
+    this.update({ eventsLoading: false });
+  }
+
   /** A read failed: the device copy is merged instead, without a message. */
   private async handleUserEventError(epoch: number): Promise<void> {
+    const text = await readStoredEvents();
+    if (epoch !== this.epoch) return;
+    if (isStoredText(text)) this.handleEventUpdates(text);
+    // The member's read is over either way: what is known is all there is to show.
+    this.update({ eventsLoading: false });
+  }
+
+  /** The app calendar failed: the device copy is merged instead; the member's read goes on. */
+  private async handleAppEventsError(epoch: number): Promise<void> {
     const text = await readStoredEvents();
     if (epoch === this.epoch && isStoredText(text)) this.handleEventUpdates(text);
   }
@@ -260,7 +279,8 @@ export class EventStore {
     this.epoch++;
     // Reads of the member still under way keep nothing, here or in the device copy.
     endMemberSession();
-    this.replace([]);
+    // Signed out, nobody's events are on their way.
+    this.replace([], { eventsLoading: false });
     setInitialDataCollected(false);
     this.loadedFor = undefined;
     await deleteStoredEvents();

@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../services/Storage';
+import { overrideSettings } from '../settings';
 import type { CalendarEvent } from '../types';
 import { EventStore } from './EventStore';
 import {
@@ -13,6 +14,7 @@ import {
   storeEvents,
   untilConfigured,
   WrappedProbe,
+  type ProbeProps,
 } from './eventsTestHarness';
 import { isInitialDataCollected } from './initialDataFlag';
 import { WithEvents } from './WithEvents';
@@ -238,5 +240,75 @@ describe('answers that fail inside the store', () => {
     // Neither answer fell back to the stored copy, and no read was reported as failed.
     expect(merges).toBe(2);
     expect(s.t.host.reports).toEqual([]);
+  });
+});
+
+describe('whether the member’s events are known', () => {
+  const memberRead = (customer: string) => `/v1/app/demo/customers/${customer}/event/v2`;
+  const appEntriesShown = () => waitFor(() => expect(lastProps().eventsByDate['0000-00-00']).toHaveLength(3));
+
+  it('not while the member’s read is under way, though the app calendar and the design came', async () => {
+    overrideSettings({ requestTimeoutMs: 1500 });
+    s.t.backend.switches.set({ hang: true, route: memberRead('42') });
+    render(<WrappedProbe {...signedIn} MountedView="CalendarView" />);
+    await untilConfigured();
+    await appEntriesShown();
+    // The design wrapper's `loading` is what the view gets under that name; the store's own
+    // flag says the member's list is still on its way.
+    expect(lastProps().loading).toBe(false);
+    expect(lastProps().eventsLoading).toBe(true);
+    // A read that never answers fails at the request's time-out: the list is known to be empty.
+    await waitFor(() => expect(lastProps().eventsLoading).toBe(false), { timeout: 5000 });
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, CalendarEvent[] | undefined, (events: CalendarEvent[]) => void]>([
+    ['answers', undefined, undefined, (events) => expect(events.some((e) => e.UserType === 'customer')).toBe(true)],
+    ['fails with nothing stored', { status: 500 }, undefined, (events) => expect(events.filter((e) => e.UserType === 'customer')).toEqual([])],
+    ['fails over a stored copy', { status: 500 }, [STORED], (events) => expect(ids(events)).toContain(STORED.Id)],
+  ])('once the member’s read %s', async (_what, switches, stored, check) => {
+    if (stored) await storeEvents(stored);
+    if (switches) s.t.backend.switches.set({ ...switches, route: memberRead('42') });
+    render(<WrappedProbe {...signedIn} MountedView="CalendarView" />);
+    await waitFor(() => expect(lastProps().eventsLoading).toBe(false));
+    check(lastProps().events);
+  });
+
+  it('at once from a stored copy on any other root, with no read', async () => {
+    await storeEvents([STORED]);
+    render(<WrappedProbe {...signedIn} MountedView="Scheduled" />);
+    await waitFor(() => expect(lastProps().eventsLoading).toBe(false));
+    expect(ids(lastProps().events)).toEqual([STORED.Id]);
+    expect(s.eventReads()).toHaveLength(0);
+  });
+
+  it('signed out: nobody’s events are on their way', async () => {
+    render(<WrappedProbe AppId="demo" CustomerId="" MountedView="CalendarView" />);
+    await waitFor(() => expect(lastProps().eventsLoading).toBe(false));
+  });
+
+  it('not for the next member until their own read answers; the first member’s late answer does not count', async () => {
+    const app = s.t.backend.store.app('demo');
+    if (!app) throw new Error('no demo app');
+    const next = s.t.backend.store.addEvent(s.t.backend.store.member(app, '43'), { ...STORED, Id: undefined } as never) as CalendarEvent;
+    const draws: { loading: boolean; ids: unknown[] }[] = [];
+    const Recording = WithEvents()((props: ProbeProps) => {
+      draws.push({ loading: props.eventsLoading, ids: props.events.filter((e) => e.UserType === 'customer' || e.Id === next.Id).map((e) => e.Id) });
+      return null;
+    });
+    // The first member's read answers after the next member signed in, and before their read does.
+    s.t.backend.switches.set({ delayMs: 300, route: memberRead('42') });
+    const { rerender } = render(<Recording {...signedIn} MountedView="CalendarView" />);
+    await waitFor(() => expect(s.eventReads().length).toBeGreaterThan(0));
+    rerender(<Recording AppId="demo" CustomerId="" MountedView="CalendarView" />);
+    await waitFor(() => expect(draws.at(-1)?.loading).toBe(false));
+    s.t.backend.switches.set({ delayMs: 900, route: memberRead('43') });
+    const signedInAt = draws.length;
+    rerender(<Recording AppId="demo" CustomerId="43" MountedView="CalendarView" />);
+    await waitFor(() => expect(draws.at(-1)?.ids).toContain(next.Id), { timeout: 5000 });
+    const after = draws.slice(signedInAt);
+    const waiting = after.findIndex((d) => d.loading);
+    expect(waiting).toBeGreaterThanOrEqual(0);
+    const firstKnown = after.findIndex((d, i) => i > waiting && !d.loading);
+    expect(after[firstKnown]?.ids).toEqual([next.Id]);
   });
 });

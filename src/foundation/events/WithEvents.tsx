@@ -11,6 +11,8 @@ export interface EventsInjectedProps {
   events: CalendarEvent[];
   eventsByDate: EventsByDate;
   loading: boolean;
+  /** True until the member's events are known (the view's `loading` is the design wrapper's). */
+  eventsLoading: boolean;
   isVisibleModal: boolean;
   error: string;
   /** The day's records followed by the app-wide ones, in a new list. */

@@ -34,10 +34,16 @@ export interface EventsState {
   events: CalendarEvent[];
   eventsByDate: EventsByDate;
   loading: boolean;
+  /**
+   * True until the member's events are known: the first answer (or failure) of the member's read,
+   * or the device copy shown. The view gets the design wrapper's `loading` in place of the
+   * store's, so this is the flag that tells it the member's list is still on its way.
+   */
+  eventsLoading: boolean;
   isVisibleModal: boolean;
   error: string;
 }
 
 export function initialEventsState(): EventsState {
-  return { events: [], eventsByDate: {}, loading: true, isVisibleModal: false, error: '' };
+  return { events: [], eventsByDate: {}, loading: true, eventsLoading: true, isVisibleModal: false, error: '' };
 }

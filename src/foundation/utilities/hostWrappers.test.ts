@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { crashReports, hostCalls, resetHost, stubHost } from '@/testing';
 import { Storage } from '../services/Storage';
+import { overrideSettings } from '../settings';
 import { StorageKeys } from '../services/storageKeys';
 import { currentAppProperties } from './currentAppProperties';
 import { UtilitiesService } from './Utilities';
@@ -37,6 +38,29 @@ const failing: [string, () => Promise<unknown>, string | null][] = [
   ['getAppInfo', () => u.getAppInfo(), null],
   ['getLocalization', () => u.getLocalization(), null],
 ];
+
+describe('host wrappers on a host that never answers', () => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['getTab', () => u.getTab(7), 'getTab'],
+    ['getVideoPromise', () => u.getVideoPromise(5), 'getVideoPromise'],
+    ['getDataTabItem', () => u.getDataTabItem(entry), 'getDataTabItem'],
+    ['getAppInfo', () => u.getAppInfo(), null],
+  ])('%s fails at the host time-out its usual way', async (name, call, reportName) => {
+    overrideSettings({ hostAnswerTimeoutMs: 30 });
+    const silent = () => undefined;
+    stubHost({ NativeComponent: { getTab: silent, getVideo: silent, getDataTabItem: silent, getAppInfo: silent } });
+    const method = name === 'getVideoPromise' ? 'getVideo' : name;
+    const message = `The host did not answer ${method} within 30 ms`;
+    await expect(call()).rejects.toThrow(message);
+    expect(crashReports()).toEqual(reportName ? [[reportName, message]] : []);
+  });
+
+  it('getUser yields null at the host time-out', async () => {
+    overrideSettings({ hostAnswerTimeoutMs: 30 });
+    stubHost({ NativeComponentManager: { fetchUser: () => undefined } });
+    await expect(u.getUser()).resolves.toBeNull();
+  });
+});
 
 describe('host wrappers on a host error', () => {
   it.each(failing)('%s fails with the host message and reports as %s', async (_name, call, reportName) => {

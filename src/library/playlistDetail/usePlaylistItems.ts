@@ -7,7 +7,8 @@ import { newestAnswerGate, useNotice } from '@/foundation/hooks';
 import { showErrorAlert } from '@/foundation/lists';
 import { InternetConnection } from '@/foundation/services/InternetConnection';
 import { byPosition, playlistClient } from '../playlists';
-import { idsMatch, textOf, type LibraryItem } from '../rows/libraryItem';
+import { idsMatch } from '@/foundation/values';
+import { textOf, type LibraryItem } from '../rows/libraryItem';
 
 export interface PlaylistSource {
   AppId: string;

@@ -8,7 +8,8 @@ import { Utilities } from '@/foundation/utilities';
 import { SwipeRow, type SwipeRowHandle } from '@/platform/swipeRow';
 import { ThumbnailRowItem } from '@/widgets';
 import { deleteDownload } from './downloadActions';
-import { idText, type LibraryItem } from './libraryItem';
+import { idText } from '@/foundation/values';
+import { type LibraryItem } from './libraryItem';
 import { SwipeDeleteAction } from './SwipeDeleteAction';
 
 /** Where a swiped download row rests open, to the left. */

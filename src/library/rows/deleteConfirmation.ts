@@ -1,6 +1,7 @@
 import type { ConvertLocalization } from '@/foundation/provider';
 import { Alert } from '@/platform/alert';
-import { idText, textOf, type LibraryItem } from './libraryItem';
+import { idText } from '@/foundation/values';
+import { textOf, type LibraryItem } from './libraryItem';
 
 export interface DeleteConfirmationText {
   title: string;

@@ -2,7 +2,8 @@ import { NativeComponentManager } from '@/foundation/bridge';
 import { ItemType, ListType } from '@/foundation/lists';
 import type { HostId } from '@/foundation/types';
 import type { StackNavigation } from '@/platform/stack/types';
-import { idText, idsMatch, textOf, type LibraryItem } from './libraryItem';
+import { idText, idsMatch } from '@/foundation/values';
+import { textOf, type LibraryItem } from './libraryItem';
 
 export interface OpenItemContext {
   listType?: string;

@@ -1,7 +1,8 @@
 import { NativeComponentManager } from '@/foundation/bridge';
 import { ItemType, Options, type OptionCode } from '@/foundation/lists';
 import { runDownloadOption } from './downloadActions';
-import { idText, type LibraryItem } from './libraryItem';
+import { idText } from '@/foundation/values';
+import { type LibraryItem } from './libraryItem';
 import type { RowStatus } from './rowStatus';
 
 export interface RowActionCallbacks {

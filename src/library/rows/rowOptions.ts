@@ -1,6 +1,7 @@
 import { DownloadStatus, ItemType, Options, type DownloadStatusValue, type OptionCode } from '@/foundation/lists';
 import type { AppProperties } from '@/foundation/types';
-import { isRecord, type LibraryItem } from './libraryItem';
+import { isRecord } from '@/foundation/values';
+import { type LibraryItem } from './libraryItem';
 
 /**
  * The entries a row's sheet may offer, from the list's codes: a collection never offers Schedule,

@@ -1,6 +1,7 @@
 import { NativeComponent, NativeComponentManager } from '@/foundation/bridge';
 import { DownloadStatus, ItemType, Options, type DownloadStatusValue, type OptionCode } from '@/foundation/lists';
-import { idsMatch, isRecord, type LibraryItem } from './libraryItem';
+import { idsMatch, isRecord } from '@/foundation/values';
+import { type LibraryItem } from './libraryItem';
 
 /** What a row knows of its item in the host, for the labels and the actions of its sheet. */
 export interface RowStatus {

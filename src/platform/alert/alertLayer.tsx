@@ -1,7 +1,6 @@
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPageLayer } from '@/platform/pageLayer';
 import type { AlertButton } from './types';
 
 // Browsers have no native alert with buttons that a page can style and a test can press, so
@@ -19,24 +18,14 @@ export interface ShownAlert {
 export const layer = {
   shown: [] as ShownAlert[],
   nextId: 1,
-  root: null as Root | null,
+  page: createPageLayer('platform.alert.layer'),
   /** Where the focus was before the first alert showed; it goes back there when the last one closes. */
   returnFocus: null as Element | null,
 };
 
-function container(): Root {
-  if (layer.root) return layer.root;
-  const el = document.createElement('div');
-  el.setAttribute('data-testid', 'platform.alert.layer');
-  document.body.appendChild(el);
-  layer.root = createRoot(el);
-  return layer.root;
-}
-
 export function render(): void {
-  const r = container();
   if (layer.shown.length > 0 && layer.returnFocus === null) layer.returnFocus = document.activeElement;
-  flushSync(() => r.render(createElement(AlertLayer, { alerts: layer.shown })));
+  layer.page.show(createElement(AlertLayer, { alerts: layer.shown }));
   if (layer.shown.length === 0 && layer.returnFocus) {
     const back = layer.returnFocus;
     layer.returnFocus = null;

@@ -10,5 +10,5 @@ export function shownAlerts(): ReadonlyArray<Omit<ShownAlert, 'id'>> {
 /** Closes every alert without pressing anything. */
 export function clearAlerts(): void {
   layer.shown = [];
-  if (layer.root) render();
+  if (layer.page.mounted) render();
 }

@@ -1,24 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { PageStepControl } from './PageStepControl';
 import { clampSlide, slideIndexAt } from './slideIndex';
 import type { CarouselFacility, CarouselProps } from './types';
 
 // On the web a horizontal paged list serves: react-native-web turns `pagingEnabled` into CSS
 // scroll snapping, so a swipe (or a sideways wheel) settles on one slide, and the slide in view
 // is read back from the scroll offset.
-
-const ACTIONS = [
-  { name: 'increment', label: 'Next' },
-  { name: 'decrement', label: 'Previous' },
-] as const;
 
 function CarouselView<T>({
   data,
@@ -68,19 +62,6 @@ function CarouselView<T>({
     [count, width, settle],
   );
 
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') goTo(indexRef.current + 1);
-    if (event.nativeEvent.actionName === 'decrement') goTo(indexRef.current - 1);
-  };
-  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key === 'ArrowRight' || event.key === 'ArrowUp') {
-      event.preventDefault?.();
-      goTo(indexRef.current + 1);
-    } else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') {
-      event.preventDefault?.();
-      goTo(indexRef.current - 1);
-    }
-  };
 
   if (count === 0) return null;
   const slide = ({ item, index: i }: ListRenderItemInfo<T>) => (
@@ -88,7 +69,6 @@ function CarouselView<T>({
       {renderItem(item, i)}
     </View>
   );
-  const valueText = `${index + 1} / ${count}`;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <FlatList
@@ -108,32 +88,20 @@ function CarouselView<T>({
         style={{ width, height }}
         testID={`${testID}.list`}
       />
-      <View
-        style={styles.control}
-        accessible
-        focusable
-        accessibilityRole="adjustable"
+      <PageStepControl
         accessibilityLabel={accessibilityLabel}
-        aria-valuemin={1}
-        aria-valuemax={count}
-        aria-valuenow={index + 1}
-        aria-valuetext={valueText}
-        accessibilityActions={ACTIONS as unknown as { name: string; label: string }[]}
-        onAccessibilityAction={onAction}
-        {...({ onKeyDown } as object)}
-        pointerEvents="none"
+        index={index}
+        count={count}
+        onStep={(by) => goTo(indexRef.current + by)}
+        passTouches
         testID={`${testID}.control`}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // The adjustable control is for screen readers and the keyboard; the slides are what shows.
-  control: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-});
-
 export const { Carousel } = { Carousel: CarouselView } satisfies CarouselFacility;
 
 export { clampSlide, slideIndexAt } from './slideIndex';
+export { PageStepControl, type PageStepControlProps } from './PageStepControl';
 export type { CarouselFacility, CarouselProps } from './types';

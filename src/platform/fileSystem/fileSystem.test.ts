@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem } from './index';
-import { clearFiles, clearPlacedFiles, listFiles, placeFile } from './simulate';
+import { adoptDeviceFiles, clearFiles, clearPlacedFiles, deviceFiles, listFiles, placeFile } from './simulate';
 
 afterEach(() => clearPlacedFiles());
 
@@ -104,5 +104,28 @@ describe('playable addresses of local files (web)', () => {
     ['blob:http://127.0.0.1/1234', false],
   ])('tells %s as a path of the device: %s', (address, expected) => {
     expect(fileSystem.isDevicePath(address)).toBe(expected);
+  });
+});
+
+describe('one device for the windows of a page (web)', () => {
+  beforeEach(() => clearFiles());
+
+  it('sees the files another window of the page writes and removes, once it has taken them over', async () => {
+    const own = deviceFiles();
+    // Another window's device: its own maps, as a frame of the page holds them.
+    const other = { placed: new Set<string>(), files: new Map<string, Uint8Array[]>() };
+    const path = `${fileSystem.downloadsPath}/videos/1.webm`;
+    try {
+      adoptDeviceFiles(other);
+      other.files.set(path, [bytes(9)]);
+      await expect(fileSystem.readFileBase64(path)).resolves.toBe(btoa(String.fromCharCode(9)));
+      expect(fileSystem.playableUrl(path)).toMatch(/^blob:/);
+      other.files.delete(path);
+      // Gone in the other window: no address is handed out for it any more.
+      expect(fileSystem.playableUrl(path)).toBeNull();
+    } finally {
+      adoptDeviceFiles(own);
+    }
+    await expect(fileSystem.exists(path)).resolves.toBe(false);
   });
 });

@@ -88,10 +88,14 @@ export const fileSystem = {
   // The same file keeps its address until it changes, so a player given it twice loads it once.
   playableUrl(path) {
     const p = normalise(path);
+    const chunks = files.get(p);
+    // Another window of the page may have changed or removed the file since.
+    if (!chunks) {
+      forgetPlayable(p);
+      return null;
+    }
     const known = playable.get(p);
     if (known !== undefined) return known;
-    const chunks = files.get(p);
-    if (!chunks) return null;
     const url = URL.createObjectURL(new Blob(chunks as BlobPart[], { type: mediaTypeOf(p) }));
     playable.set(p, url);
     return url;

@@ -1,7 +1,9 @@
 // The web's files, in memory for the life of the page: those the dev host or a test placed by
-// path, and those the app wrote. Shared by the facility and its simulation hooks.
-export const placed = new Set<string>();
-export const files = new Map<string, Uint8Array[]>();
+// path, and those the app wrote. Shared by the facility and its simulation hooks. A phone has one
+// file system for all its views: a window of the same page (the dev host's phone frame) can take
+// over another's files (see `adoptDeviceFiles`), so both see the same device.
+export let placed = new Set<string>();
+export let files = new Map<string, Uint8Array[]>();
 /** The playable addresses handed out, by normalised path; each dropped when its file changes. */
 export const playable = new Map<string, string>();
 
@@ -25,4 +27,21 @@ export function forgetPlayable(path: string): void {
 
 export function forgetAllPlayable(): void {
   for (const path of [...playable.keys()]) forgetPlayable(path);
+}
+
+/** The files of this window's device, to hand to another window of the page. */
+export interface DeviceFiles {
+  placed: Set<string>;
+  files: Map<string, Uint8Array[]>;
+}
+
+export function deviceFiles(): DeviceFiles {
+  return { placed, files };
+}
+
+/** From now on this window's files are those of the given device (the addresses handed out so far go). */
+export function adoptDeviceFiles(store: DeviceFiles): void {
+  forgetAllPlayable();
+  placed = store.placed;
+  files = store.files;
 }

@@ -1,5 +1,7 @@
 import { files, forgetAllPlayable, placed } from './memoryFiles';
 
+export { adoptDeviceFiles, deviceFiles, type DeviceFiles } from './memoryFiles';
+
 // The dev host and tests put files "on the device" and look at what the app wrote. Never
 // imported by product code.
 

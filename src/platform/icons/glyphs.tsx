@@ -116,6 +116,8 @@ export const GLYPHS = {
     ),
   },
   file: strokes('M6 2.5 L14 2.5 L19 7.5 L19 21.5 L6 21.5 Z M14 2.5 L14 7.5 L19 7.5 M9 12.5 L16 12.5 M9 16.5 L16 16.5', 1.6),
+  // a speech bubble: the comments' empty state
+  comment: strokes('M4 4.5 L20 4.5 L20 16 L10 16 L5.5 20 L5.5 16 L4 16 Z M8 9 L16 9 M8 12 L13 12', 1.6),
   user: {
     box: [24, 24],
     draw: (color) => (

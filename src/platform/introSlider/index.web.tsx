@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type AccessibilityActionEvent, type ListRenderItemInfo } from 'react-native';
-import { clampSlide, slideIndexAt } from '@/platform/carousel';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { clampSlide, PageStepControl, slideIndexAt } from '@/platform/carousel';
 import type { IntroSliderFacility, IntroSliderProps } from './types';
 
 // On the web a horizontal paged list serves: react-native-web turns `pagingEnabled` into CSS
 // scroll snapping, so a swipe (or a sideways wheel) settles on one page. The page is read when
 // scrolling has come to rest (the browser's `scrollend`), so the pages a move passes on its way,
 // ours or the member's, are never taken for the member's choice.
-
-const ACTIONS = [
-  { name: 'increment', label: 'Next' },
-  { name: 'decrement', label: 'Previous' },
-] as const;
 
 interface ScrollableList {
   getScrollableNode?: () => unknown;
@@ -77,19 +72,6 @@ function IntroSliderView<T>({
     moveTo(page, true);
     notify.current?.(page);
   };
-  const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') step(1);
-    if (event.nativeEvent.actionName === 'decrement') step(-1);
-  };
-  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
-    if (event.key === 'ArrowRight' || event.key === 'ArrowUp') {
-      event.preventDefault?.();
-      step(1);
-    } else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') {
-      event.preventDefault?.();
-      step(-1);
-    }
-  };
 
   if (count === 0) return null;
   const page = ({ item, index }: ListRenderItemInfo<T>) => (
@@ -115,29 +97,16 @@ function IntroSliderView<T>({
         testID={`${testID}.list`}
       />
       {renderPagination ? renderPagination(target) : null}
-      <View
-        style={styles.control}
-        accessible
-        focusable
-        accessibilityRole="adjustable"
+      <PageStepControl
         accessibilityLabel={accessibilityLabel}
-        aria-valuemin={1}
-        aria-valuemax={count}
-        aria-valuenow={target + 1}
-        aria-valuetext={`${target + 1} / ${count}`}
-        accessibilityActions={ACTIONS as unknown as { name: string; label: string }[]}
-        onAccessibilityAction={onAction}
-        {...({ onKeyDown } as object)}
+        index={target}
+        count={count}
+        onStep={step}
         testID={`${testID}.control`}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The adjustable control is for screen readers and the keyboard; the pages are what shows.
-  control: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-});
 
 export const { IntroSlider } = { IntroSlider: IntroSliderView } satisfies IntroSliderFacility;
 

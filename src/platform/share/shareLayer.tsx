@@ -1,27 +1,16 @@
 import { createElement, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPageLayer } from '@/platform/pageLayer';
 import { shareState, type ShownSheet } from './shareState';
 
 // A browser without a share sheet of its own gets this one: a panel at the bottom of the page
 // with a link that saves (a data address) or opens (a web or mail address) what is shared, and a
 // way to close it. It stands for the phone's system sheet, so its few words are the system's.
 
-const layer = { root: null as Root | null };
-
-function container(): Root {
-  if (layer.root) return layer.root;
-  const el = document.createElement('div');
-  el.setAttribute('data-testid', 'platform.share.layer');
-  document.body.appendChild(el);
-  layer.root = createRoot(el);
-  return layer.root;
-}
+const page = createPageLayer('platform.share.layer');
 
 export function renderShareLayer(): void {
-  const root = container();
-  flushSync(() => root.render(createElement(ShareLayer, { sheet: shareState.shown })));
+  page.show(createElement(ShareLayer, { sheet: shareState.shown }));
 }
 
 /** The name a saved data address gets: by its type, as a phone names a shared document. */

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useDesign } from '@/foundation/provider';
 import { Circle, Svg } from '@/platform/svg';
 import { Countdown, type CountdownHandle } from '@/widgets';
@@ -29,6 +29,8 @@ export interface CircularProgressProps {
   index?: number;
   onRestTimerEnd?: () => void;
   onTimerTimeUpdated?: (percentage: number) => void;
+  /** Over the digits' own look (the `h1` font at 80 in `primaryItemHEX`). */
+  textStyle?: StyleProp<TextStyle>;
   ref?: Ref<CircularProgressHandle>;
   testID?: string;
 }
@@ -47,6 +49,7 @@ export function CircularProgress({
   index,
   onRestTimerEnd,
   onTimerTimeUpdated,
+  textStyle,
   ref,
   testID = 'workouts.circularProgress',
 }: CircularProgressProps): ReactElement {
@@ -103,7 +106,7 @@ export function CircularProgress({
           index={index}
           timerTimeUpdated={onUpdate}
           onCountdownEnd={onRestTimerEnd}
-          textStyle={[fonts.h1, styles.text, { color: design.primaryItemHEX }]}
+          textStyle={[fonts.h1, styles.text, { color: design.primaryItemHEX }, textStyle]}
           testID={`${testID}.digits`}
         />
       </View>

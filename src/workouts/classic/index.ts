@@ -1,5 +1,6 @@
 // The classic workout's pieces: its buttons, the countdown ring, the stopwatch, the status-bar
-// strip, the Up Next card, the rest, pause and completed panels, and the exercise video player.
+// strip, the Up Next card, the rest, pause and completed panels, the exercise video player, the
+// exercise carousel, the workout page and the workout screen.
 export { BUTTON_TYPE, isButtonType, type ButtonType } from './buttonType';
 export { StandardButton, DEFAULT_BUTTON_TINT, DEFAULT_BUTTON_TITLE, type StandardButtonProps } from './StandardButton';
 export { CircularProgress, type CircularProgressHandle, type CircularProgressProps, type RingCap } from './CircularProgress';
@@ -14,3 +15,10 @@ export { WorkoutCompletedView, type WorkoutCompletedViewProps } from './WorkoutC
 export { VideoPlayer, REWIND_DELAY_MS, type VideoPlayerHandle, type VideoPlayerProps } from './video/VideoPlayer';
 export { FullScreenVideoModal, type FullScreenVideoModalProps } from './video/FullScreenVideoModal';
 export { FILE_CHECK_DELAY_MS } from './video/chooseSource';
+export { CarouselItem, AUTO_PLAY_SECONDS, type CarouselItemHandle, type CarouselItemProps } from './carousel/CarouselItem';
+export { ExerciseCarousel, COUNTDOWN_START_DELAY_MS, type ExerciseCarouselHandle, type ExerciseCarouselProps } from './carousel/ExerciseCarousel';
+export type { ExerciseActions } from './carousel/actions';
+export { exerciseKey } from './carousel/exerciseKey';
+export { WorkoutView, NEXT_PRESS_INTERVAL_MS, type WorkoutViewHandle, type WorkoutViewProps } from './workout/WorkoutView';
+export { TimerNavBar, type TimerNavBarHandle, type TimerNavBarProps } from './screen/TimerNavBar';
+export { WorkoutScreen, CONTINUE_PLAY_DELAY_MS } from './screen/WorkoutScreen';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
 import { useDesign } from '@/foundation/provider';
 import { COVER, COVER_INDICATOR } from './palette';
 
@@ -14,5 +15,5 @@ export function LoadingCover(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: COVER, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  cover: { ...FILL_PARENT, backgroundColor: COVER, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
 });

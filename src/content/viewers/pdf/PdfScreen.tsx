@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
 import { errorMessage, NativeComponentManager, reportToHost } from '@/foundation/bridge';
 import { useDesign, type DesignInjectedProps } from '@/foundation/provider';
 import { readText } from '@/foundation/values';
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   opening: { alignItems: 'center' },
   cover: { width: 200, height: 100, borderRadius: 5, marginBottom: 32 },
   openingText: { fontSize: 14, fontWeight: 'bold', color: OPENING_TEXT, textAlign: 'center' },
-  failed: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

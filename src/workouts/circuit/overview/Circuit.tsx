@@ -6,18 +6,14 @@ import { useDesign, WithDesignAndProperties } from '@/foundation/provider';
 import type { HostProps } from '@/foundation/types';
 import { orientation } from '@/platform/orientation';
 import { ScreenStack, type StackScreenDefinition } from '@/platform/stack';
+import { CircuitPlayer } from '../player';
 import { AttachmentDetailView } from './AttachmentDetailView';
 import { CircuitOverview } from './CircuitOverview';
 import { markWorkoutFinished } from './markWorkoutFinished';
 
-/** The player's screen is its own; until it is drawn here the route stays empty. */
-function WorkoutPlayerRoute(): ReactElement {
-  return <View style={styles.fill} testID="circuit.player" />;
-}
-
 const SCREENS: StackScreenDefinition[] = [
   { name: 'overview', component: CircuitOverview, header: null },
-  { name: 'workoutv2', component: WorkoutPlayerRoute, header: null },
+  { name: 'workoutv2', component: CircuitPlayer, header: null },
   { name: 'attachmentDetailView', component: AttachmentDetailView, header: null },
 ];
 
@@ -53,6 +49,9 @@ function CircuitRoot(props: CircuitRootProps): ReactElement {
     [loading],
   );
 
+  // Every route starts with the root's properties as its parameters, not the first alone.
+  const screens = useMemo(() => SCREENS.map((screen) => ({ ...screen, initialParams })), [initialParams]);
+
   if (loading) {
     return (
       <View style={[styles.fill, styles.centre]} testID="circuit.loading">
@@ -62,7 +61,7 @@ function CircuitRoot(props: CircuitRootProps): ReactElement {
   }
   return (
     <ScreenStack
-      screens={SCREENS}
+      screens={screens}
       initialRouteName="overview"
       initialParams={initialParams}
       backLabel={convertLocalization('Back')}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { setupStandInBackend } from '@/foundation/api/testBackend';
 import { eventChannel } from '@/foundation/bridge';
 import { EventName } from '@/foundation/events';
@@ -13,7 +13,7 @@ import { crashReports, hostCalls, stubHost, WithTestDesign } from '@/testing';
 import { catalogueOf, circuitTab, exerciseVideo, installCircuitHost, workoutTab, type CircuitHost } from '../fakeCircuitHost';
 import { CircuitOverview } from './CircuitOverview';
 
-setupStandInBackend();
+const standIn = setupStandInBackend();
 
 // A workout (tab 700) of two circuits; exercise 11 occurs in both.
 const RECORDS = catalogueOf(
@@ -55,6 +55,9 @@ beforeEach(() => {
   markWorkoutFinished.mockReset().mockResolvedValue(true);
   stubHost({
     NativeComponent: {
+      // The back-end client's header questions (the host modules were cleared above).
+      getCodeVersion: () => Promise.resolve('code-7.1'),
+      getPassportId: () => Promise.resolve('passport-9'),
       getVideoObjectsForItems: (items, _flag, done) => setTimeout(() => done(null, items.map((i) => ({ ItemId: i.ItemId as number, ThumbnailURL: `thumb-${String(i.ItemId)}.jpg` })))),
       getDownloadedVideoPath: (id, done) => setTimeout(() => done(null, status[String(id)] === 3 ? `/videos/${String(id)}.mp4` : undefined)),
       loggingAPISentryEvent: () => undefined,
@@ -76,10 +79,15 @@ beforeEach(() => {
   });
 });
 
-function PlayerProbe({ route }: StackScreenProps): React.ReactElement {
+function PlayerProbe({ route, navigation }: StackScreenProps): React.ReactElement {
   const workout = route.params.workout as { circuits: { data: { video_url?: string }[] }[] };
   const urls = workout.circuits.flatMap((c) => c.data.map((e) => e.video_url ?? 'none'));
-  return <Text>{`player at ${String(route.params.currentWorkoutIndex)}: ${urls.join(', ')}`}</Text>;
+  return (
+    <>
+      <Text>{`player at ${String(route.params.currentWorkoutIndex)}: ${urls.join(', ')}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Leave the player" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 function renderOverview() {
@@ -166,6 +174,33 @@ describe('the circuit overview', () => {
     fireEvent.click(startButton());
     expect(await screen.findByText(`player at ${index}: /videos/11.mp4, /videos/12.mp4, /videos/11.mp4`)).toBeTruthy();
     expect(hostCalls('getDownloadedVideoPath')).toHaveLength(3);
+  });
+
+  it.each([
+    ['leaves a resume point', '0', '7', 'Resume Workout', 7],
+    ['ends and deletes the resume point', '5', undefined, 'Start Workout', 0],
+  ])('reads the resume point and the completed mark again when the player %s and the overview is back', async (_name, before, after, title, index) => {
+    await Storage.storeData('700-currentSheetIndex', before);
+    status = { '11': 3, '12': 3 };
+    cacheAssets();
+    renderOverview();
+    await loaded();
+    await ready();
+    expect(screen.queryByRole('img', { name: 'Completed' })).toBeNull();
+    fireEvent.click(startButton());
+    await screen.findByText(/^player at /);
+    // What the player leaves behind: its resume point (or none), and the workout recorded as watched.
+    if (after === undefined) await Storage.deleteData('700-currentSheetIndex');
+    else await Storage.storeData('700-currentSheetIndex', after);
+    const store = standIn.backend.store;
+    const app = store.app('demo');
+    if (!app) throw new Error('no app "demo"');
+    store.addEvent(store.member(app, '42'), { ItemId: 700, ItemType: 'collection', EventType: 'watched', EventDate: '2026-12-10 08:00:00', DataSource: 'Tovrek' });
+    fireEvent.click(screen.getByRole('button', { name: 'Leave the player' }));
+    await waitFor(() => expect(face()).toBe(title));
+    expect(await screen.findByRole('img', { name: 'Completed' })).toBeTruthy();
+    fireEvent.click(startButton());
+    expect(await screen.findByText(new RegExp(`^player at ${index}: `))).toBeTruthy();
   });
 
   it('drops a check that ends after a newer one was applied: the share never goes back', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { WithTestDesign } from '@/testing';
+import { hostCalls, settled, stubHost, WithTestDesign } from '@/testing';
 import type { CircuitExercise, InstructionalInfo } from '../model';
 import { ExerciseInfoModal } from './ExerciseInfoModal';
 
@@ -20,18 +21,22 @@ const EXERCISE: CircuitExercise = {
 const ERROR = 'There was an error when loading more info.';
 const NO_INFO = 'There is no additional information for this exercise';
 
-function renderSheet(instructionalVideoId: unknown, detail: Partial<InstructionalInfo>, onDissmiss = vi.fn()) {
-  render(
+function sheet(instructionalVideoId: unknown, detail: Partial<InstructionalInfo>, onDissmiss: () => void, showModal = true) {
+  return (
     <WithTestDesign>
       <ExerciseInfoModal
-        showModal
+        showModal={showModal}
         exerciseInfo={{ ...EXERCISE, instructionalVideoId: instructionalVideoId as number }}
         exerciseDetail={{ StreamURL: '', Description: '', ThumbnailURL: '', ...detail }}
         convertLocalization={(t) => t}
         onDissmiss={onDissmiss}
       />
-    </WithTestDesign>,
+    </WithTestDesign>
   );
+}
+
+function renderSheet(instructionalVideoId: unknown, detail: Partial<InstructionalInfo>, onDissmiss = vi.fn()) {
+  render(sheet(instructionalVideoId, detail, onDissmiss));
   return onDissmiss;
 }
 
@@ -56,5 +61,37 @@ describe('ExerciseInfoModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onDissmiss).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('keeps the centre icon 1000 ms once the video plays and fades it out in 500 ms; a pause fades it back in 300 ms', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const delay = vi.spyOn(Animated, 'delay');
+    renderSheet(21, { StreamURL: 'https://s.test/1.m3u8' });
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(delay).toHaveBeenCalledWith(1000);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 500 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 300 }));
+    expect(delay).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the host’s two playback preferences once, when the sheet first shows', async () => {
+    stubHost({
+      NativeComponentManager: {
+        getAllowBackgroundAudio: (done) => done(null, true),
+        getContinueVideoInBackground: (done) => done(null, false),
+      },
+    });
+    const onDissmiss = vi.fn();
+    const { rerender } = render(sheet(21, {}, onDissmiss, false));
+    await settled();
+    expect(hostCalls('getAllowBackgroundAudio')).toHaveLength(0);
+    rerender(sheet(21, {}, onDissmiss, true));
+    rerender(sheet(21, {}, onDissmiss, false));
+    rerender(sheet(21, {}, onDissmiss, true));
+    await settled();
+    expect(hostCalls('getAllowBackgroundAudio')).toHaveLength(1);
+    expect(hostCalls('getContinueVideoInBackground')).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
-import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FILL_PARENT } from '@/foundation/design';
+import { NativeComponentManager } from '@/foundation/bridge';
 import { useDesign } from '@/foundation/provider';
 import { Icon } from '@/platform/icons';
 import { Video } from '@/platform/video';
@@ -14,6 +16,11 @@ export interface ExerciseInfoModalProps {
   convertLocalization: (text: string) => string;
   onDissmiss: () => void;
 }
+
+/** The centre icon stays this long once the video plays, then fades out. */
+export const ICON_SHOWN_MS = 1000;
+export const ICON_FADE_OUT_MS = 500;
+export const ICON_FADE_IN_MS = 300;
 
 function noInstruction(id: unknown): boolean {
   return id === 0 || id === '0';
@@ -30,13 +37,39 @@ export function ExerciseInfoModal({ showModal, exerciseInfo, exerciseDetail, con
   const description = exerciseDetail?.Description ?? '';
   const thumbnailURL = exerciseDetail?.ThumbnailURL ?? '';
   const width = Dimensions.get('window').width;
+  const iconOpacity = useRef(new Animated.Value(1)).current;
+  const fade = useRef<Animated.CompositeAnimation | null>(null);
+  const askedPreferences = useRef(false);
+
+  // The host's playback preferences, asked once when the sheet first shows (the answers are not used here).
+  useEffect(() => {
+    if (!showModal || askedPreferences.current) return;
+    askedPreferences.current = true;
+    NativeComponentManager.getAllowBackgroundAudio(() => undefined);
+    NativeComponentManager.getContinueVideoInBackground(() => undefined);
+  }, [showModal]);
+
+  useEffect(() => () => fade.current?.stop(), []);
+
+  const fadeIcon = (animation: Animated.CompositeAnimation) => {
+    fade.current?.stop();
+    fade.current = animation;
+    animation.start();
+  };
 
   const toggle = () => {
     if (paused) {
       setPaused(false);
       if (loaded) setThumbnailShown(false);
+      fadeIcon(
+        Animated.sequence([
+          Animated.delay(ICON_SHOWN_MS),
+          Animated.timing(iconOpacity, { toValue: 0, duration: ICON_FADE_OUT_MS, useNativeDriver: false }),
+        ]),
+      );
     } else {
       setPaused(true);
+      fadeIcon(Animated.timing(iconOpacity, { toValue: 1, duration: ICON_FADE_IN_MS, useNativeDriver: false }));
     }
   };
 
@@ -73,7 +106,7 @@ export function ExerciseInfoModal({ showModal, exerciseInfo, exerciseDetail, con
               accessibilityLabel={convertLocalization('Done')}
               style={styles.side}
               onPress={() => {
-                if (!paused) setPaused(true);
+                if (!paused) toggle();
                 onDissmiss();
               }}
             >
@@ -103,9 +136,9 @@ export function ExerciseInfoModal({ showModal, exerciseInfo, exerciseDetail, con
                 />
                 {thumbnailShown && thumbnailURL !== '' ? <Image source={{ uri: thumbnailURL }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
                 {loading ? <ActivityIndicator color="#FFFFFF" size="small" style={styles.centre} /> : null}
-                <View style={styles.centre} pointerEvents="none">
+                <Animated.View style={[styles.centre, { opacity: iconOpacity }]} pointerEvents="none" testID="circuit.exerciseInfo.icon">
                   {paused ? <Icon name="play" size={60} color="#FEFEFE" /> : <CircuitPauseBoldIcon />}
-                </View>
+                </Animated.View>
               </Pressable>
             ) : null}
             {below}
@@ -122,7 +155,7 @@ const styles = StyleSheet.create({
   header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 80, alignItems: 'center', justifyContent: 'center', height: 60 },
   title: { textAlign: 'center', flex: 1 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...FILL_PARENT, alignItems: 'center', justifyContent: 'center' },
   description: { margin: 15 },
   message: { alignSelf: 'center', width: 190, alignItems: 'center', marginTop: 60 },
   messageText: { fontSize: 14, textAlign: 'center', marginTop: 8 },
