@@ -217,7 +217,7 @@ export class EventStore {
       );
     }
     const epoch = this.epoch;
-    const merge = (list: CalendarEvent[]) => this.run(() => (epoch === this.epoch ? this.handleEventList(list) : undefined));
+    const merge = (list: CalendarEvent[]) => this.run(() => (epoch === this.epoch ? this.memberListAnswered(list) : undefined));
     client.getCalendarEventsForUser(
       this.customerId(),
       monthStartText(start),
@@ -254,6 +254,12 @@ export class EventStore {
   }
 
   /** The member's read answered: merged, and the member's events are known. */
+  private memberListAnswered(list: readonly unknown[]): void {
+    this.handleEventList(list);
+    this.update({ eventsLoading: false });
+  }
+
+  /** The member's read answered with its text: as with its list. */
   private memberReadAnswered(text: string): void {
     this.handleEventUpdates(text);
     this.update({ eventsLoading: false });
