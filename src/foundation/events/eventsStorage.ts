@@ -1,6 +1,6 @@
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
-import { updateUserEvents, userEventsSettled } from '../services/userEventsQueue';
+import { updateUserEvents, userEventsNeeded } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 import { withoutFirstMatch, type DeleteTarget } from './matchEvents';
 
@@ -11,7 +11,7 @@ import { withoutFirstMatch, type DeleteTarget } from './matchEvents';
 
 /** The stored text, read once every write queued before has finished. */
 export async function readStoredEvents(): Promise<string | null | undefined> {
-  await userEventsSettled();
+  await userEventsNeeded();
   return Storage.retrieveData(StorageKeys.userEvents);
 }
 

@@ -135,8 +135,25 @@ function readStoredList(text: string | undefined): { list: CalendarEvent[] | und
 // The tail of the queue settles with nothing, so no list outlives the update that made it.
 let tail: Promise<void> = Promise.resolve();
 
+// An update waiting for the paint goes at once when someone needs the device copy now: a reader
+// of the copy then waits no longer than it did before the paint was waited for.
+let readersWaiting = 0;
+const paintWaits = new Set<() => void>();
+
+function untilPaintOrNeeded(): Promise<void> {
+  if (readersWaiting > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const go = () => {
+      paintWaits.delete(go);
+      resolve();
+    };
+    paintWaits.add(go);
+    void interactions.afterNextPaint().then(go);
+  });
+}
+
 async function apply(mutator: UserEventsMutator, options: UpdateOptions): Promise<UserEventsUpdate> {
-  if (options.afterPaint) await interactions.afterNextPaint();
+  if (options.afterPaint) await untilPaintOrNeeded();
   const text = await Storage.retrieveData(StorageKeys.userEvents);
   // null is a failed read: writing now could replace records that are still on the device.
   if (text === null) return { status: 'failed', events: undefined };
@@ -163,6 +180,35 @@ export function updateUserEvents(mutator: UserEventsMutator, options: UpdateOpti
     () => undefined,
   );
   return run;
+}
+
+/**
+ * Waits until every update queued so far has finished, without letting them wait for a paint:
+ * for a reader that needs the device copy as those updates leave it.
+ */
+export async function userEventsNeeded(): Promise<void> {
+  readersWaiting++;
+  try {
+    for (const go of [...paintWaits]) go();
+    await tail;
+  } finally {
+    readersWaiting--;
+  }
+}
+
+/**
+ * Removes the device copy in its turn of the queue: once every update queued before has finished
+ * (without waiting for a paint), so none of them writes the copy back afterwards.
+ */
+export async function removeUserEvents(): Promise<boolean> {
+  readersWaiting++;
+  try {
+    for (const go of [...paintWaits]) go();
+    await updateUserEvents(() => undefined).catch(() => undefined);
+    return await Storage.deleteData(StorageKeys.userEvents);
+  } finally {
+    readersWaiting--;
+  }
 }
 
 /** Waits until every update queued so far has finished. */
