@@ -3,7 +3,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
 import { crashReports, stubHost } from '@/testing';
-import { updateUserEvents, WRITE_FAILED_MESSAGE } from '../services/userEventsQueue';
+import { removeUserEvents, updateUserEvents, WRITE_FAILED_MESSAGE } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 import { Utilities } from './index';
 
@@ -104,6 +104,14 @@ describe('saveEventsToStorage and the cost of a merge', () => {
     const added = updateUserEvents((stored) => [...(stored ?? []), c]);
     await Promise.all([merged, added]);
     expect(await storedList()).toEqual([a, b, c]);
+  });
+
+  it('is not written back by a merge queued before the device copy is removed', async () => {
+    await store(JSON.stringify([a]));
+    const merged = Utilities.saveEventsToStorage([b]);
+    await expect(removeUserEvents()).resolves.toBe(true);
+    await merged;
+    expect(await Storage.retrieveData(StorageKeys.userEvents)).toBeUndefined();
   });
 
   it('reports a write the device store refuses by the operation’s name alone, and leaves the copy', async () => {
