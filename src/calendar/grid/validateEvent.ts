@@ -10,6 +10,36 @@ export interface DayMarks {
   isScheduled: boolean;
 }
 
+// Times and positions packed into one number each sort without a comparator: a day's bucket is
+// small and its times lie within a few centuries of 1970, so time × 2048 + position is exact.
+const PACKED_POSITIONS = 2048;
+const PACKED_LIMIT = Number.MAX_SAFE_INTEGER / PACKED_POSITIONS - 1;
+
+/** The positions of the events that have a time, earliest first, list order among equal times. */
+function byTime(times: readonly (number | undefined)[]): number[] {
+  const order: number[] = [];
+  let packable = times.length <= PACKED_POSITIONS;
+  for (let index = 0; index < times.length; index++) {
+    const time = times[index];
+    if (time === undefined) continue;
+    order.push(index);
+    if (!Number.isInteger(time) || Math.abs(time) > PACKED_LIMIT) packable = false;
+  }
+  if (order.length < 2) return order;
+  if (!packable) return order.sort((a, b) => (times[a] as number) - (times[b] as number) || a - b);
+  const packed = new Float64Array(order.length);
+  for (let i = 0; i < order.length; i++) {
+    const index = order[i] as number;
+    packed[i] = (times[index] as number) * PACKED_POSITIONS + index;
+  }
+  packed.sort();
+  for (let i = 0; i < packed.length; i++) {
+    const value = packed[i] as number;
+    order[i] = value - Math.floor(value / PACKED_POSITIONS) * PACKED_POSITIONS;
+  }
+  return order;
+}
+
 /**
  * The marks of a day from its bucket. Only events with a time of day count: a day-only date
  * (the app calendar's, or a member's own record dated without a time) makes no mark. The events
@@ -23,9 +53,7 @@ export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isSh
   if (!bucket || bucket.length === 0) return marks;
   // The times were read when the bucket was built; a bucket made elsewhere is read here.
   const times = timesOfBucket(bucket) ?? bucket.map((event) => readEventTime(event.EventDate)?.getTime());
-  const order: number[] = [];
-  for (let index = 0; index < bucket.length; index++) if (times[index] !== undefined) order.push(index);
-  if (order.length > 1) order.sort((a, b) => (times[a] as number) - (times[b] as number) || a - b);
+  const order = byTime(times);
   const now = Date.now();
   for (let i = order.length - 1; i >= 0; i -= 1) {
     const index = order[i] as number;
