@@ -33,9 +33,13 @@ export function isEventRecord(value: unknown): value is CalendarEvent {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The event records of a list; anything else in it (null, numbers, texts, lists) is dropped. */
+/**
+ * The event records of a list; anything else in it (null, numbers, texts, lists) is dropped. A
+ * list of records only is given back as it is, so an answer's records are not copied for nothing.
+ */
 export function eventRecordsOf(list: readonly unknown[]): CalendarEvent[] {
-  return list.filter(isEventRecord);
+  for (const value of list) if (!isEventRecord(value)) return list.filter(isEventRecord);
+  return list as CalendarEvent[];
 }
 
 /**
