@@ -44,7 +44,7 @@ export function groupByDayKey(events: readonly CalendarEvent[]): Map<string, Cal
   return map;
 }
 
-export const SIZES = [1_000, 10_000, 50_000];
+export const SIZES = [1_000, 10_000, 20_000, 50_000];
 
 /** `count` events inside the months a calendar opened today loads (previous month to next). */
 export function makeEventsAroundToday(count: number): CalendarEvent[] {

@@ -69,3 +69,27 @@ export function printTable(): void {
 export function writeResults(path: string): void {
   writeFileSync(path, JSON.stringify({ at: new Date().toISOString(), node: process.version, rows }, null, 2));
 }
+
+/**
+ * As `compare`, with an untimed step before each run of the subject: what the subject starts
+ * from (the state a real caller holds when the work begins).
+ */
+export async function comparePrepared<T>(
+  name: string,
+  size: string,
+  prepare: () => T,
+  subject: (prepared: T) => unknown,
+  floor: () => unknown,
+  runs = 7,
+): Promise<Row> {
+  subject(prepare());
+  floor();
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const prepared = prepare();
+    a.push(await timeIt(() => subject(prepared)));
+    b.push(await timeIt(floor));
+  }
+  return record({ name, size, median: median(a), floorMedian: median(b), unit: 'ms' });
+}

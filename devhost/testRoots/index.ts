@@ -1,5 +1,6 @@
 import { registerRoot } from '@/foundation/startup';
 import { DevBareRoot } from './BareRoot';
+import { DevBareFetchingRoot } from './BareFetchingRoot';
 import { DevDesignProbe } from './DesignProbe';
 import { DevEventProbe } from './EventProbe';
 import { DevStackProbe } from './StackProbe';
@@ -14,6 +15,7 @@ export function registerDevRoots(): void {
   registerRoot('DevDesignProbe', DevDesignProbe);
   registerRoot('DevEventProbe', DevEventProbe);
   registerRoot('DevBareRoot', DevBareRoot);
+  registerRoot('DevBareFetchingRoot', DevBareFetchingRoot);
   registerRoot('DevStackProbe', DevStackProbe);
   registerRoot('DevLibraryRows', DevLibraryRows);
   registerRoot('DevLibraryListBench', DevLibraryListBench);

@@ -21,6 +21,7 @@ import { ShadowBand } from './parts/ShadowBand';
 import { WeekdayHeadings } from './parts/WeekdayHeadings';
 import { WeekView } from './parts/WeekView';
 import { useFade } from './useFade';
+import { useSameEvents } from './useSameEvents';
 import { statusIconFor, validateEvent } from './validateEvent';
 
 export interface CalendarProps {
@@ -86,7 +87,7 @@ export function Calendar({
   }, []);
   const dayWidth = width / 7;
 
-  const stableEvents = useContentStable(events);
+  const stableEvents = useSameEvents(events);
   const buckets = useMemo(() => buildDayBuckets(stableEvents), [stableEvents]);
   const displayedTime = state.displayedMonth.getTime();
   const rows = useMemo(() => renderGroupDay(new Date(displayedTime)), [displayedTime]);

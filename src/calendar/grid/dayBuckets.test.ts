@@ -22,6 +22,11 @@ describe('buildDayBuckets', () => {
       expected: ['b'],
     },
     {
+      name: 'ids that are one number written two ways stay apart, in list order',
+      events: [scheduled('042', '2026-05-10 09:00:00', { Id: 'x' }), watched(42, '2026-05-10 10:00:00', { Id: 'y' }), watched('042', '2026-05-10 11:00:00', { Id: 'z' })],
+      expected: ['x', 'y', 'z'],
+    },
+    {
       name: 'items keep their own entries, ordered by id',
       events: [scheduled(10, '2026-05-10 09:00:00', { Id: 'ten' }), scheduled(9, '2026-05-10 09:00:00', { Id: 'nine' })],
       expected: ['nine', 'ten'],

@@ -1,68 +1,184 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { dayKey, readEventDate } from '@/foundation/dates';
+import { makeEventDayReader } from '@/foundation/dates';
 import { idText, isRecord } from '@/foundation/values';
 
 /** The events of each calendar day, by day key "yyyy-MM-dd". */
 export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
 
 /**
- * What makes two events of one day "the same item" for the collapse: the item id as text, so
- * that 42 and "42" fall together. Entries of the app-wide calendar are kept apart from the
- * member's own events, so an app entry never hides the member's own event of that item.
+ * One item's events of one day. Two events of a day are "the same item" for the collapse when
+ * their item ids as texts (so 42 and "42" fall together) and their `app` flags are equal:
+ * entries of the app-wide calendar are kept apart from the member's own events, so an app entry
+ * never hides the member's own event of that item.
  */
-function itemKey(event: CalendarEvent): string {
-  const id = idText(event.ItemId) ?? '';
-  return event.UserType === 'app' ? `app:${id}` : `member:${id}`;
+interface ItemRun {
+  id: string;
+  /** The id as a number, NaN when it is empty or not one. */
+  num: number;
+  app: number;
+  /** Where its first event stands among the day's events. */
+  index: number;
+  first: CalendarEvent;
+  firstTime: number | undefined;
+  lastWatched: CalendarEvent | undefined;
+  lastWatchedTime: number | undefined;
 }
 
-function compareIds(a: string, b: string): number {
-  const na = Number(a);
-  const nb = Number(b);
-  if (a !== '' && b !== '' && Number.isFinite(na) && Number.isFinite(nb)) return na - nb;
-  return a < b ? -1 : a > b ? 1 : 0;
+/** A day's events in list order, and its item runs, made as the events come. */
+interface Day {
+  events: CalendarEvent[];
+  member: Map<ItemKey, ItemRun>;
+  app: Map<ItemKey, ItemRun> | undefined;
+  runs: ItemRun[];
+}
+
+/** An item id as a key: a number where its text is the number's own text (42 and "42"), else the text. */
+type ItemKey = number | string;
+
+function keyOf(itemId: unknown): ItemKey {
+  if (typeof itemId === 'number' && Number.isFinite(itemId)) return itemId;
+  const id = idText(itemId) ?? '';
+  const num = id === '' ? Number.NaN : Number(id);
+  return Number.isFinite(num) && String(num) === id ? num : id;
+}
+
+function numberOf(id: string): number {
+  const num = id === '' ? Number.NaN : Number(id);
+  return Number.isFinite(num) ? num : Number.NaN;
+}
+
+/** By item id (as numbers when both are, else as texts), then the member's before the app's. */
+function compareItems(a: { id: string; num: number; app: number }, b: { id: string; num: number; app: number }): number {
+  const byId = !Number.isNaN(a.num) && !Number.isNaN(b.num) ? a.num - b.num : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+  return byId || a.app - b.app;
 }
 
 /** A run of one item's events on one day becomes its last "watched" event, else its first. */
-function collapse(events: readonly CalendarEvent[]): CalendarEvent[] {
+function collapsed(run: ItemRun): CalendarEvent {
+  return run.lastWatched ?? run.first;
+}
+
+function collapsedTime(run: ItemRun): number | undefined {
+  return run.lastWatched ? run.lastWatchedTime : run.firstTime;
+}
+
+/**
+ * The day's bucket when two of its items order as equals (ids "42" and "042"): the day's events
+ * ordered by item and list order, and each run of one item collapsed, as the whole list's order
+ * would give.
+ */
+function bucketByOrder(events: readonly CalendarEvent[]): CalendarEvent[] {
+  const entries = events.map((event, index) => {
+    const id = idText(event.ItemId) ?? '';
+    return { event, index, id, num: numberOf(id), app: event.UserType === 'app' ? 1 : 0 };
+  });
+  entries.sort((a, b) => compareItems(a, b) || a.index - b.index);
   const result: CalendarEvent[] = [];
-  let run: CalendarEvent[] = [];
-  const flush = () => {
-    if (run.length === 0) return;
-    const watched = run.filter((event) => event.EventType === 'watched');
-    result.push((watched[watched.length - 1] ?? run[0]) as CalendarEvent);
-    run = [];
-  };
-  for (const event of events) {
-    const last = run[run.length - 1];
-    if (last && itemKey(last) !== itemKey(event)) flush();
-    run.push(event);
+  let run: ItemRun | undefined;
+  for (const entry of entries) {
+    if (run && (run.id !== entry.id || run.app !== entry.app)) {
+      result.push(collapsed(run));
+      run = undefined;
+    }
+    run ??= { id: entry.id, num: entry.num, app: entry.app, index: entry.index, first: entry.event, firstTime: undefined, lastWatched: undefined, lastWatchedTime: undefined };
+    if (entry.event.EventType === 'watched') run.lastWatched = entry.event;
   }
-  flush();
+  if (run) result.push(collapsed(run));
   return result;
+}
+
+/**
+ * The day's bucket: its item runs ordered by item, each collapsed to one event, with the events'
+ * times; undefined when the day must be ordered event by event.
+ */
+function bucketOf(day: Day): { bucket: CalendarEvent[]; times: (number | undefined)[] } | undefined {
+  const runs = day.runs;
+  if (runs.length > 1) runs.sort((a, b) => compareItems(a, b) || a.index - b.index);
+  for (let i = 1; i < runs.length; i++) {
+    // Items that order as equals mix in the list's order: the day is ordered event by event.
+    if (compareItems(runs[i - 1] as ItemRun, runs[i] as ItemRun) === 0) return undefined;
+  }
+  const bucket = new Array<CalendarEvent>(runs.length);
+  const times = new Array<number | undefined>(runs.length);
+  for (let i = 0; i < runs.length; i++) {
+    const run = runs[i] as ItemRun;
+    bucket[i] = collapsed(run);
+    times[i] = collapsedTime(run);
+  }
+  return { bucket, times };
+}
+
+// The times of a bucket's events (milliseconds, undefined for a day-only date), read while the
+// buckets are built, so the marks of a day drawn again and again never read a date again.
+const bucketTimes = new WeakMap<readonly CalendarEvent[], readonly (number | undefined)[]>();
+
+/** The times of a bucket's events, when the bucket was built here. */
+export function timesOfBucket(bucket: readonly CalendarEvent[]): readonly (number | undefined)[] | undefined {
+  return bucketTimes.get(bucket);
 }
 
 /**
  * Sorts the member's events into one bucket per calendar day. Per day and item the bucket
  * keeps the item's last "watched" event of that day, else its first event of that day, in list
- * order. A day-only date ("yyyy-MM-dd") belongs to its day, though it makes no mark; the
- * app-wide "0000-00-00" and unreadable dates belong to none.
+ * order; the day's items are ordered by item id. A day-only date ("yyyy-MM-dd") belongs to its
+ * day, though it makes no mark; the app-wide "0000-00-00" and unreadable dates belong to none.
  */
 export function buildDayBuckets(events: unknown): DayBuckets {
   const buckets = new Map<string, CalendarEvent[]>();
   if (!Array.isArray(events)) return buckets;
-  const ordered = (events as CalendarEvent[])
-    .filter((event): event is CalendarEvent => isRecord(event))
-    .map((event, index) => ({ event, index, id: idText(event.ItemId) ?? '', app: event.UserType === 'app' ? 1 : 0 }))
-    .sort((a, b) => compareIds(a.id, b.id) || a.app - b.app || a.index - b.index)
-    .map(({ event }) => event);
-  for (const event of ordered) {
-    const date = readEventDate(event.EventDate);
-    if (!date) continue;
-    const key = dayKey(date);
-    const bucket = buckets.get(key) ?? [];
-    bucket.push(event);
-    buckets.set(key, bucket);
+  const reader = makeEventDayReader();
+  // Each day's few entries are ordered on their own; the order within a day is the one a sort
+  // of the whole list by item would give.
+  const days = new Map<string, Day>();
+  for (const value of events as unknown[]) {
+    if (!isRecord(value)) continue;
+    const event = value as CalendarEvent;
+    const reading = reader.read(event.EventDate);
+    if (reading === undefined) continue;
+    const key = reading.day;
+    let day = days.get(key);
+    if (day === undefined) {
+      day = { events: [], member: new Map(), app: undefined, runs: [] };
+      days.set(key, day);
+    }
+    const app = event.UserType === 'app' ? 1 : 0;
+    const itemKey = keyOf(event.ItemId);
+    const items = app === 1 ? (day.app ??= new Map()) : day.member;
+    let run = items.get(itemKey);
+    if (run === undefined) {
+      const id = typeof itemKey === 'number' ? String(itemKey) : itemKey;
+      run = {
+        id,
+        num: typeof itemKey === 'number' ? itemKey : numberOf(id),
+        app,
+        index: day.events.length,
+        first: event,
+        firstTime: reading.time,
+        lastWatched: undefined,
+        lastWatchedTime: undefined,
+      };
+      items.set(itemKey, run);
+      day.runs.push(run);
+    }
+    if (event.EventType === 'watched') {
+      run.lastWatched = event;
+      run.lastWatchedTime = reading.time;
+    }
+    day.events.push(event);
   }
-  for (const [key, bucket] of buckets) buckets.set(key, collapse(bucket));
+  for (const [key, day] of days) {
+    const made = bucketOf(day);
+    if (made) {
+      bucketTimes.set(made.bucket, made.times);
+      buckets.set(key, made.bucket);
+    } else {
+      const bucket = bucketByOrder(day.events);
+      bucketTimes.set(
+        bucket,
+        bucket.map((event) => reader.time(event.EventDate)),
+      );
+      buckets.set(key, bucket);
+    }
+  }
   return buckets;
 }

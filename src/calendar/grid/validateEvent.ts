@@ -1,5 +1,6 @@
 import type { CalendarEvent, CustomTitles } from '@/foundation/types';
-import { DateUtils, readEventTime } from '@/foundation/dates';
+import { MISSED_AFTER_MS, readEventTime } from '@/foundation/dates';
+import { timesOfBucket } from './dayBuckets';
 
 /** The marks of one day. */
 export interface DayMarks {
@@ -7,6 +8,36 @@ export interface DayMarks {
   isWatched: boolean;
   isMissed: boolean;
   isScheduled: boolean;
+}
+
+// Times and positions packed into one number each sort without a comparator: a day's bucket is
+// small and its times lie within a few centuries of 1970, so time × 2048 + position is exact.
+const PACKED_POSITIONS = 2048;
+const PACKED_LIMIT = Number.MAX_SAFE_INTEGER / PACKED_POSITIONS - 1;
+
+/** The positions of the events that have a time, earliest first, list order among equal times. */
+function byTime(times: readonly (number | undefined)[]): number[] {
+  const order: number[] = [];
+  let packable = times.length <= PACKED_POSITIONS;
+  for (let index = 0; index < times.length; index++) {
+    const time = times[index];
+    if (time === undefined) continue;
+    order.push(index);
+    if (!Number.isInteger(time) || Math.abs(time) > PACKED_LIMIT) packable = false;
+  }
+  if (order.length < 2) return order;
+  if (!packable) return order.sort((a, b) => (times[a] as number) - (times[b] as number) || a - b);
+  const packed = new Float64Array(order.length);
+  for (let i = 0; i < order.length; i++) {
+    const index = order[i] as number;
+    packed[i] = (times[index] as number) * PACKED_POSITIONS + index;
+  }
+  packed.sort();
+  for (let i = 0; i < packed.length; i++) {
+    const value = packed[i] as number;
+    order[i] = value - Math.floor(value / PACKED_POSITIONS) * PACKED_POSITIONS;
+  }
+  return order;
 }
 
 /**
@@ -20,19 +51,21 @@ export interface DayMarks {
 export function validateEvent(bucket: readonly CalendarEvent[] | undefined, isShowJournal?: string): DayMarks {
   const marks: DayMarks = { isJournal: false, isWatched: false, isMissed: false, isScheduled: false };
   if (!bucket || bucket.length === 0) return marks;
-  const ordered = bucket
-    .map((event, index) => ({ event, index, date: readEventTime(event.EventDate) }))
-    .filter((entry): entry is typeof entry & { date: Date } => entry.date !== undefined)
-    .sort((a, b) => a.date.getTime() - b.date.getTime() || a.index - b.index);
-  for (let i = ordered.length - 1; i >= 0; i -= 1) {
-    const { event, date } = ordered[i] as (typeof ordered)[number];
+  // The times were read when the bucket was built; a bucket made elsewhere is read here.
+  const times = timesOfBucket(bucket) ?? bucket.map((event) => readEventTime(event.EventDate)?.getTime());
+  const order = byTime(times);
+  const now = Date.now();
+  for (let i = order.length - 1; i >= 0; i -= 1) {
+    const index = order[i] as number;
+    const event = bucket[index] as CalendarEvent;
     if (event.EventType === 'journal') {
       if (isShowJournal !== '0') marks.isJournal = true;
     } else if (event.EventType === 'watched') {
       marks.isWatched = true;
     } else if (event.EventType === 'scheduled') {
       if (event.UserType !== 'app' && event.ItemType !== 'post') {
-        if (DateUtils.compareDateWithCurentDate(date)) marks.isMissed = true;
+        // Missed once more than an hour has passed since its time.
+        if ((times[index] as number) - now < -MISSED_AFTER_MS) marks.isMissed = true;
         else marks.isScheduled = true;
       }
       if (marks.isJournal && (marks.isMissed || marks.isScheduled)) break;

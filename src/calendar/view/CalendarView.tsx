@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { CalendarDayEvents } from '@/calendar/day';
 import { Calendar } from '@/calendar/grid';
@@ -75,8 +75,11 @@ export function CalendarView(props: CalendarViewProps): ReactElement {
   }, [events, eventsByDate, selection, viewLoading, getEventsForDate, eventsLoading]);
 
   const onDayTapped = useCallback((day: Date) => {
-    setSelection((s) => tapDay(s, day));
-    setDayLoading(true);
+    // The grid draws its selection at once; the day's list follows without holding it back.
+    startTransition(() => {
+      setSelection((s) => tapDay(s, day));
+      setDayLoading(true);
+    });
   }, []);
 
   if (viewLoading || loading) {

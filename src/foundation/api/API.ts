@@ -53,6 +53,8 @@ function keepEvents(events: CalendarEvent[], read?: ReadMark): void {
 }
 
 export type EventsSuccessCallback = (eventsJson: string) => void;
+/** Called with the parsed list instead of its text, for a caller that would only parse it again. */
+export type EventsListCallback = (events: CalendarEvent[]) => void;
 /** Called with one value ("Customer not logged in", "Event api failed"), or with the start date and "Event api failed". */
 export type EventsErrorCallback = (first: string, second?: string) => void;
 
@@ -138,6 +140,7 @@ export class API {
     appProperties: AppProperties | undefined,
     onSuccess: EventsSuccessCallback,
     onError: EventsErrorCallback,
+    onList?: EventsListCallback,
   ): void {
     if (!hasCustomer(customerId)) {
       onError(ApiText.customerNotLoggedIn);
@@ -173,7 +176,8 @@ export class API {
         // A failure inside the caller's own handling is the caller's: reported, nothing stored,
         // and never taken for a failed request.
         try {
-          onSuccess(JSON.stringify(events));
+          if (onList) onList(events);
+          else onSuccess(JSON.stringify(events));
         } catch (e) {
           NativeComponent.loggingAPISentryEvent('getCalendarEventsForUser', redact(errorMessage(e)));
           return;

@@ -11,7 +11,7 @@ const EVENT_DATE =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)|(?:T(\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?))?$/;
 
 /** What an event date text says: the moment, and whether it names a time of day at all. */
-interface EventDateReading {
+export interface EventDateReading {
   date: Date;
   /** False for a day-only date, which stands for that day's local midnight. */
   hasTime: boolean;
@@ -30,7 +30,7 @@ function zoneMinutes(zone: string): number {
 }
 
 /** Reads an event date text in any of its wire forms; undefined for anything else. */
-function readEventDateParts(text: unknown): EventDateReading | undefined {
+export function readEventDateParts(text: unknown): EventDateReading | undefined {
   if (typeof text !== 'string') return undefined;
   const match = EVENT_DATE.exec(text.trim());
   if (!match) return undefined;

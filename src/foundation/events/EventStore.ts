@@ -15,8 +15,8 @@ import { deleteStoredEvents, readStoredEvents, writeAddedEvents, writeDeletedEve
 import { getEventsByGroupDate } from './groupEvents';
 import { setInitialDataCollected } from './initialDataFlag';
 import { deleteTargetOf, findSavedRecords, matchesDeleteTarget, withoutFirstMatch, type DeleteTarget, type SavedEventKey } from './matchEvents';
-import { mergeIntoHeld, parseEventList } from './mergeEvents';
-import type { EventItem, EventsState } from './types';
+import { appendToHeld, copyHeld, mergeIntoHeld, parseEventList } from './mergeEvents';
+import type { EventItem, EventsByDate, EventsState } from './types';
 
 /** The properties the store reads; everything else passes through to the view. */
 export interface EventStoreProps {
@@ -67,6 +67,8 @@ export class EventStore {
   /** The member this store last ran its initial load for. */
   private loadedFor: string | undefined;
   private held: CalendarEvent[] = [];
+  /** The grouping of the held list. */
+  private heldByDate: EventsByDate = {};
   private reloading = false;
   private reloadAgain = false;
   /**
@@ -215,6 +217,7 @@ export class EventStore {
       );
     }
     const epoch = this.epoch;
+    const merge = (list: CalendarEvent[]) => this.run(() => (epoch === this.epoch ? this.memberListAnswered(list) : undefined));
     client.getCalendarEventsForUser(
       this.customerId(),
       monthStartText(start),
@@ -222,17 +225,41 @@ export class EventStore {
       this.props.appProperties,
       (text) => this.run(() => (epoch === this.epoch ? this.memberReadAnswered(text) : undefined)),
       () => this.run(() => this.handleUserEventError(epoch)),
+      // The client hands on the list it parsed, so the answer is parsed once.
+      merge,
     );
   };
 
   /** Merges an answer's list into the held one. */
   private handleEventUpdates(text: string): void {
     const incoming = parseEventList(text);
-    if (!incoming) return;
-    this.replace(mergeIntoHeld(this.held, incoming), { loading: false });
+    if (incoming) this.handleEventList(incoming);
+  }
+
+  /**
+   * Merges a parsed answer into the held one. An answer that adds nothing is not grouped again:
+   * the view gets new objects of the same records and days (every merge gives new objects),
+   * so a view comparing their content has nothing to draw again.
+   */
+  private handleEventList(incoming: readonly unknown[]): void {
+    const merged = mergeIntoHeld(this.held, incoming);
+    if (merged !== this.held) {
+      this.replace(merged, { loading: false });
+      return;
+    }
+    if (!this.shown) return;
+    this.held = copyHeld(merged);
+    this.heldByDate = { ...this.heldByDate };
+    this.apply({ events: this.held, eventsByDate: this.heldByDate, loading: false });
   }
 
   /** The member's read answered: merged, and the member's events are known. */
+  private memberListAnswered(list: readonly unknown[]): void {
+    this.handleEventList(list);
+    this.update({ eventsLoading: false });
+  }
+
+  /** The member's read answered with its text: as with its list. */
   private memberReadAnswered(text: string): void {
     this.handleEventUpdates(text);
     this.update({ eventsLoading: false });
@@ -316,7 +343,7 @@ export class EventStore {
       matched.push(own);
       this.showSuccessAlert(body.EventType, body.EventDate);
     }
-    const next = [...this.held, ...matched];
+    const next = appendToHeld(this.held, matched);
     this.replace(next, { isVisibleModal: false });
     const written = await writeAddedEvents(next, matched);
     if (written) NativeComponentManager.reloadScreens();
@@ -422,13 +449,19 @@ export class EventStore {
    * Reads the member's events of the month of a date and the month after, when a change's
    * outcome is unknown; the answer merges like any other, and `decide` sees its records.
    */
-  private rereadAround(eventDate: unknown, decide?: (answer: CalendarEvent[]) => void): void {
+  private rereadAround(eventDate: unknown, decide?: (answer: readonly CalendarEvent[]) => void): void {
     const client = this.client;
     const date = readEventDate(eventDate) ?? this.now();
     if (!client) return;
     const start = new Date(date.getFullYear(), date.getMonth(), 1);
     const end = new Date(date.getFullYear(), date.getMonth() + 1, 1);
     const epoch = this.epoch;
+    const settle = (answer: readonly CalendarEvent[]) =>
+      this.run(() => {
+        if (epoch !== this.epoch) return;
+        this.handleEventList(answer);
+        decide?.(answer);
+      });
     client.getCalendarEventsForUser(
       this.customerId(),
       monthStartText(start),
@@ -443,6 +476,7 @@ export class EventStore {
       () => {
         // Nothing more is known; the next read or delete tells.
       },
+      (list) => settle(list),
     );
   }
 
@@ -470,7 +504,8 @@ export class EventStore {
   private replace(events: CalendarEvent[], extra: Partial<EventsState> = {}): void {
     if (!this.shown) return;
     this.held = events;
-    this.apply({ events, eventsByDate: getEventsByGroupDate(events), ...extra });
+    this.heldByDate = getEventsByGroupDate(events);
+    this.apply({ events, eventsByDate: this.heldByDate, ...extra });
   }
 
   private update(patch: Partial<EventsState>): void {

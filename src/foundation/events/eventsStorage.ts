@@ -1,6 +1,6 @@
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
-import { updateUserEvents, userEventsSettled } from '../services/userEventsQueue';
+import { updateUserEvents, userEventsNeeded } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 import { withoutFirstMatch, type DeleteTarget } from './matchEvents';
 
@@ -11,14 +11,14 @@ import { withoutFirstMatch, type DeleteTarget } from './matchEvents';
 
 /** The stored text, read once every write queued before has finished. */
 export async function readStoredEvents(): Promise<string | null | undefined> {
-  await userEventsSettled();
+  await userEventsNeeded();
   return Storage.retrieveData(StorageKeys.userEvents);
 }
 
 /** Appends the saved records to the stored list. Resolves true when the device copy was written. */
 export async function writeAddedEvents(heldList: readonly CalendarEvent[], added: readonly CalendarEvent[]): Promise<boolean> {
   try {
-    const result = await updateUserEvents((stored) => (stored === undefined ? [...heldList] : [...stored, ...added]));
+    const result = await updateUserEvents((stored) => (stored === undefined ? [...heldList] : [...stored, ...added]), { operation: 'writeAddedEvents' });
     return result.status === 'stored';
   } catch {
     // A record that cannot be written as JSON: nothing was stored.
@@ -29,7 +29,9 @@ export async function writeAddedEvents(heldList: readonly CalendarEvent[], added
 /** Removes the deleted record from the stored list. Resolves true when the device copy was written. */
 export async function writeDeletedEvent(heldList: readonly CalendarEvent[], target: DeleteTarget): Promise<boolean> {
   try {
-    const result = await updateUserEvents((stored) => (stored === undefined ? [...heldList] : withoutFirstMatch(stored, target)));
+    const result = await updateUserEvents((stored) => (stored === undefined ? [...heldList] : withoutFirstMatch(stored, target)), {
+      operation: 'writeDeletedEvent',
+    });
     return result.status === 'stored';
   } catch {
     return false;

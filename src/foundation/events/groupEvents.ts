@@ -1,5 +1,5 @@
 import type { CalendarEvent } from '../types';
-import { dayKey, readEventDate } from '../dates';
+import { dayKey, makeEventDayReader, readEventDate, type EventDayReader } from '../dates';
 import { APP_WIDE_DAY, type EventsByDate } from './types';
 
 /** A journal question of the app calendar: a journal entry that is no member's own. */
@@ -12,10 +12,11 @@ function isAppWideQuestion(event: CalendarEvent): boolean {
  * its `EventDate` (read as local time, so the device's zone never moves it). A record whose date
  * cannot be read belongs to no day.
  */
-export function dayKeyOf(event: CalendarEvent): string | undefined {
+export function dayKeyOf(event: CalendarEvent, reader?: EventDayReader): string | undefined {
   // Only the app's journal questions are app-wide; a member's own event dated "0000-00-00"
   // (scheduled, completed, an answer) belongs to no day, rather than to every day.
   if (event.EventDate === APP_WIDE_DAY) return isAppWideQuestion(event) ? APP_WIDE_DAY : undefined;
+  if (reader) return reader.day(event.EventDate);
   const date = readEventDate(event.EventDate);
   return date ? dayKey(date) : undefined;
 }
@@ -27,9 +28,10 @@ export function dayKeyOf(event: CalendarEvent): string | undefined {
 export function getEventsByGroupDate(events: readonly CalendarEvent[]): EventsByDate {
   const byDate: EventsByDate = {};
   const appWideIds = new Set<string>();
+  const reader = makeEventDayReader();
   for (const event of events) {
     if (event === null || typeof event !== 'object') continue;
-    const key = dayKeyOf(event);
+    const key = dayKeyOf(event, reader);
     if (key === undefined) continue;
     if (key === APP_WIDE_DAY) {
       const id = String(event.Id);

@@ -1,3 +1,5 @@
+import { interactions } from '@/platform/interactions';
+import { NativeComponent } from '../bridge';
 import type { CalendarEvent } from '../types';
 import { trackInFlight } from './inFlight';
 import { Storage } from './Storage';
@@ -11,8 +13,8 @@ import { StorageKeys } from './storageKeys';
 /**
  * Computes the list to store from the stored one. `current` is the stored list, or undefined when
  * nothing usable is stored (no text, an empty text, text that is not JSON, JSON that is not a
- * list). Returning undefined leaves the device copy as it is. The mutator is synchronous on
- * purpose: nothing slow (no request) may hold the queue.
+ * list). Returning undefined, or `current` itself, leaves the device copy as it is. The mutator
+ * is synchronous on purpose: nothing slow (no request) may hold the queue.
  */
 export type UserEventsMutator = (current: CalendarEvent[] | undefined) => CalendarEvent[] | undefined;
 
@@ -31,9 +33,13 @@ export function isEventRecord(value: unknown): value is CalendarEvent {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The event records of a list; anything else in it (null, numbers, texts, lists) is dropped. */
+/**
+ * The event records of a list; anything else in it (null, numbers, texts, lists) is dropped. A
+ * list of records only is given back as it is, so an answer's records are not copied for nothing.
+ */
 export function eventRecordsOf(list: readonly unknown[]): CalendarEvent[] {
-  return list.filter(isEventRecord);
+  for (const value of list) if (!isEventRecord(value)) return list.filter(isEventRecord);
+  return list as CalendarEvent[];
 }
 
 /**
@@ -104,27 +110,109 @@ export function resetReadMarks(): void {
   removals.length = 0;
 }
 
-let tail: Promise<unknown> = Promise.resolve();
+export interface UpdateOptions {
+  /** The writer's name, which a crash report of a write the device store refused carries. */
+  operation?: string;
+  /**
+   * Waits for the next paint before the update reads: merging a fresh answer into the device
+   * copy then never holds back drawing it. The update keeps its place in the queue.
+   */
+  afterPaint?: boolean;
+}
 
-async function apply(mutator: UserEventsMutator): Promise<UserEventsUpdate> {
+/** The message of a refused write: it names no member and no event. */
+export const WRITE_FAILED_MESSAGE = 'The device store did not take the events';
+
+/** The stored list and whether it held entries that are not event records (a write repairs it). */
+function readStoredList(text: string | undefined): { list: CalendarEvent[] | undefined; repairs: boolean } {
+  if (typeof text !== 'string' || text === '') return { list: undefined, repairs: false };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) return { list: undefined, repairs: false };
+    const list = eventRecordsOf(parsed);
+    return { list, repairs: list.length !== parsed.length };
+  } catch {
+    return { list: undefined, repairs: false };
+  }
+}
+
+// The tail of the queue settles with nothing, so no list outlives the update that made it.
+let tail: Promise<void> = Promise.resolve();
+
+// An update waiting for the paint goes at once when someone needs the device copy now: a reader
+// of the copy then waits no longer than it did before the paint was waited for.
+let readersWaiting = 0;
+const paintWaits = new Set<() => void>();
+
+function untilPaintOrNeeded(): Promise<void> {
+  if (readersWaiting > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const go = () => {
+      paintWaits.delete(go);
+      resolve();
+    };
+    paintWaits.add(go);
+    void interactions.afterNextPaint().then(go);
+  });
+}
+
+async function apply(mutator: UserEventsMutator, options: UpdateOptions): Promise<UserEventsUpdate> {
+  if (options.afterPaint) await untilPaintOrNeeded();
   const text = await Storage.retrieveData(StorageKeys.userEvents);
   // null is a failed read: writing now could replace records that are still on the device.
   if (text === null) return { status: 'failed', events: undefined };
-  const current = parseUserEvents(text);
+  const { list: current, repairs } = readStoredList(text);
   const next = mutator(current);
-  if (next === undefined) return { status: 'unchanged', events: current };
+  if (next === undefined || (next === current && !repairs)) return { status: 'unchanged', events: current };
   const written = await Storage.storeData(StorageKeys.userEvents, JSON.stringify(next));
-  return written ? { status: 'stored', events: next } : { status: 'failed', events: current };
+  if (!written) {
+    // The device copy stays as it was; what the screens hold is kept.
+    NativeComponent.loggingAPISentryEvent(options.operation ?? 'updateUserEvents', WRITE_FAILED_MESSAGE);
+    return { status: 'failed', events: current };
+  }
+  return { status: 'stored', events: next };
 }
 
 /**
  * Queues one read-modify-write of "userEvents". Resolves once this update is done; rejects only
  * when the mutator throws (later updates still run).
  */
-export function updateUserEvents(mutator: UserEventsMutator): Promise<UserEventsUpdate> {
-  const run = trackInFlight(tail.then(() => apply(mutator)));
-  tail = run.catch(() => undefined);
+export function updateUserEvents(mutator: UserEventsMutator, options: UpdateOptions = {}): Promise<UserEventsUpdate> {
+  const run = trackInFlight(tail.then(() => apply(mutator, options)));
+  tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
   return run;
+}
+
+/**
+ * Waits until every update queued so far has finished, without letting them wait for a paint:
+ * for a reader that needs the device copy as those updates leave it.
+ */
+export async function userEventsNeeded(): Promise<void> {
+  readersWaiting++;
+  try {
+    for (const go of [...paintWaits]) go();
+    await tail;
+  } finally {
+    readersWaiting--;
+  }
+}
+
+/**
+ * Removes the device copy in its turn of the queue: once every update queued before has finished
+ * (without waiting for a paint), so none of them writes the copy back afterwards.
+ */
+export async function removeUserEvents(): Promise<boolean> {
+  readersWaiting++;
+  try {
+    for (const go of [...paintWaits]) go();
+    await updateUserEvents(() => undefined).catch(() => undefined);
+    return await Storage.deleteData(StorageKeys.userEvents);
+  } finally {
+    readersWaiting--;
+  }
 }
 
 /** Waits until every update queued so far has finished. */

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Storage } from '../services/Storage';
 import { StorageKeys } from '../services/storageKeys';
-import { updateUserEvents } from '../services/userEventsQueue';
+import { crashReports, stubHost } from '@/testing';
+import { removeUserEvents, updateUserEvents, WRITE_FAILED_MESSAGE } from '../services/userEventsQueue';
 import type { CalendarEvent } from '../types';
 import { Utilities } from './index';
 
@@ -76,5 +77,49 @@ describe('saveEventsToStorage', () => {
     vi.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('device busy'));
     await expect(Utilities.saveEventsToStorage([c])).resolves.toBe(false);
     expect(await storedList()).toEqual([a, b]);
+  });
+});
+
+describe('saveEventsToStorage and the cost of a merge', () => {
+  it('writes nothing when every event is stored already', async () => {
+    const text = JSON.stringify([a, b], null, 1);
+    await store(text);
+    const done = vi.fn();
+    const write = vi.spyOn(keyValueStore, 'setItem');
+    await expect(Utilities.saveEventsToStorage([b, a], done)).resolves.toBe(true);
+    expect(write).not.toHaveBeenCalled();
+    expect(await Storage.retrieveData(StorageKeys.userEvents)).toBe(text);
+    expect(done).toHaveBeenCalledWith('Data saved');
+  });
+
+  it('still repairs a stored list holding entries that are no records', async () => {
+    await store(JSON.stringify([a, 7, null]));
+    await Utilities.saveEventsToStorage([a]);
+    expect(await storedList()).toEqual([a]);
+  });
+
+  it('keeps its place in the queue while it waits for the screen to draw', async () => {
+    await store(JSON.stringify([a]));
+    const merged = Utilities.saveEventsToStorage([b]);
+    const added = updateUserEvents((stored) => [...(stored ?? []), c]);
+    await Promise.all([merged, added]);
+    expect(await storedList()).toEqual([a, b, c]);
+  });
+
+  it('is not written back by a merge queued before the device copy is removed', async () => {
+    await store(JSON.stringify([a]));
+    const merged = Utilities.saveEventsToStorage([b]);
+    await expect(removeUserEvents()).resolves.toBe(true);
+    await merged;
+    expect(await Storage.retrieveData(StorageKeys.userEvents)).toBeUndefined();
+  });
+
+  it('reports a write the device store refuses by the operation’s name alone, and leaves the copy', async () => {
+    stubHost({});
+    await store(JSON.stringify([a]));
+    vi.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('QuotaExceededError: member 42, 7.4 MiB'));
+    await expect(Utilities.saveEventsToStorage([b])).resolves.toBe(false);
+    expect(crashReports()).toEqual([['saveEventsToStorage', WRITE_FAILED_MESSAGE]]);
+    expect(await storedList()).toEqual([a]);
   });
 });

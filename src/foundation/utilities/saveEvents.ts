@@ -3,20 +3,22 @@ import type { CalendarEvent } from '../types';
 
 /**
  * The stored list with each given event appended unless a record with identical fields in
- * identical order is already in it (a repeat within the given list counts too). Without a stored
- * list, the given events replace whatever was there.
+ * identical order is already in it (a repeat within the given list counts too); the stored list
+ * itself when nothing is added. Without a stored list, the given events replace whatever was there.
  */
 export function mergeEvents(stored: CalendarEvent[] | undefined, events: readonly CalendarEvent[]): CalendarEvent[] {
   if (stored === undefined) return [...events];
-  const merged = [...stored];
-  const seen = new Set(stored.map((event) => JSON.stringify(event)));
+  if (events.length === 0) return stored;
+  const seen = new Set<string>();
+  for (const event of stored) seen.add(JSON.stringify(event));
+  let added: CalendarEvent[] | undefined;
   for (const event of events) {
     const text = JSON.stringify(event);
     if (seen.has(text)) continue;
     seen.add(text);
-    merged.push(event);
+    (added ??= []).push(event);
   }
-  return merged;
+  return added === undefined ? stored : stored.concat(added);
 }
 
 /**
@@ -33,18 +35,25 @@ export async function saveEventsToStorage(
   read?: ReadMark,
 ): Promise<boolean> {
   const given = Array.isArray(events) ? eventRecordsOf(events) : [];
+  let kept = false;
   let result;
   try {
-    result = await updateUserEvents((stored) => {
-      if (read === undefined) return mergeEvents(stored, given);
-      if (!isCurrentRead(read)) return undefined;
-      return mergeEvents(stored, freshRecords(read, given));
-    });
+    result = await updateUserEvents(
+      (stored) => {
+        if (read !== undefined && !isCurrentRead(read)) return undefined;
+        kept = true;
+        return mergeEvents(stored, read === undefined ? given : freshRecords(read, given));
+      },
+      // Queued now, so the writes keep their order, but merged once the screen has drawn.
+      { operation: 'saveEventsToStorage', afterPaint: true },
+    );
   } catch {
     // An event that cannot be written as JSON: nothing was stored.
     return false;
   }
-  if (result.status !== 'stored') return false;
+  // Nothing new to add: the device holds them all already.
+  const held = result.status === 'unchanged' && kept;
+  if (result.status !== 'stored' && !held) return false;
   done?.('Data saved');
   return true;
 }

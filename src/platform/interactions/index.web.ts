@@ -14,5 +14,24 @@ function runAfterInteractions(task: () => void): InteractionHandle {
   };
 }
 
-export const interactions = { runAfterInteractions } satisfies InteractionsFacility;
+/** How long to wait for a frame before going on without one. */
+const NO_FRAME_MS = 100;
+
+// A frame callback runs just before the browser paints; the task after it runs once the frame
+// is on the screen.
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(fallback);
+      resolve();
+    };
+    const fallback = setTimeout(finish, NO_FRAME_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(finish, 0));
+  });
+}
+
+export const interactions = { runAfterInteractions, afterNextPaint } satisfies InteractionsFacility;
 export type { InteractionHandle, InteractionsFacility } from './types';

@@ -13,3 +13,21 @@ describe('runAfterInteractions on the web', () => {
     expect(ran).toEqual(['kept']);
   });
 });
+
+describe('afterNextPaint on the web', () => {
+  it('settles after the next frame, and without one when no frame comes', async () => {
+    const order: string[] = [];
+    const painted = interactions.afterNextPaint().then(() => order.push('painted'));
+    requestAnimationFrame(() => order.push('frame'));
+    await painted;
+    expect(order).toEqual(['frame', 'painted']);
+
+    const frame = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = () => 0;
+    try {
+      await interactions.afterNextPaint();
+    } finally {
+      globalThis.requestAnimationFrame = frame;
+    }
+  });
+});

@@ -9,4 +9,9 @@ export interface InteractionHandle {
 export interface InteractionsFacility {
   /** Runs `task` once the running interactions and animations are over. */
   runAfterInteractions(task: () => void): InteractionHandle;
+  /**
+   * Settles once the screen has had a chance to draw what is now rendered: after the next frame
+   * is painted, or soon when no frame comes (a hidden page draws none).
+   */
+  afterNextPaint(): Promise<void>;
 }

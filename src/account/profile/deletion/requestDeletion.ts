@@ -1,6 +1,7 @@
 import { API, ApiText } from '@/foundation/api';
 import { Storage } from '@/foundation/services/Storage';
-import { StorageKeys, avatarKey } from '@/foundation/services/storageKeys';
+import { avatarKey } from '@/foundation/services/storageKeys';
+import { removeUserEvents } from '@/foundation/services/userEventsQueue';
 
 export interface DeletionRequest {
   appId: string;
@@ -26,6 +27,7 @@ export async function requestDataDeletion(request: DeletionRequest): Promise<Del
     return { ok: false, message: typeof failure === 'string' ? failure : ApiText.deleteAccount };
   }
   if (typeof request.email === 'string' && request.email !== '') await Storage.deleteData(avatarKey(request.email));
-  await Storage.deleteData(StorageKeys.userEvents);
+  // In the device copy's write queue, so a merge queued before cannot write it back.
+  await removeUserEvents();
   return { ok: true };
 }
