@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearHostModules } from '@/platform/hostModules/simulate';
 import { createFakeContentHost, heldHostAnswers, holdHostAnswers, hostCalls, releaseHostAnswer, releaseHostAnswers, stubHost } from '@/testing';
-import { CATALOGUE, drawPage, entry, longPress, pageProps, subTab, video } from './subNavTestKit';
+import { CATALOGUE, drawPage, entry, longPressButton, pageProps, subTab, video } from './subNavTestKit';
 
 afterEach(() => clearHostModules());
 
@@ -134,7 +134,7 @@ describe('a long press on an item', () => {
       NativeComponent: { getDataList: () => Promise.resolve([]) },
     });
     drawPage(pageProps(subTab(31, '7', VIDEOS), '7', { appProperties: { isCalendarMainTab: true } }));
-    longPress(await screen.findByRole('button', { name: 'Alpha' }));
+    await longPressButton('Alpha');
     const sheet = await screen.findByTestId('content.subMenu.options');
     const labels = [...sheet.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Dismiss');
     expect(labels).toEqual(['Add to Favorites', 'Add to playlist', 'Download', 'Schedule', 'Cancel']);
@@ -151,7 +151,7 @@ describe('a long press on an item', () => {
     const page = drawPage(props);
     await screen.findByRole('button', { name: 'Alpha' });
     page.redraw({ ...props, appProperties: { isCalendarMainTab: true, HideSidebarFavourites: '1' } });
-    longPress(screen.getByRole('button', { name: 'Alpha' }));
+    await longPressButton('Alpha');
     const sheet = await screen.findByTestId('content.subMenu.options');
     const labels = [...sheet.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Dismiss');
     expect(labels).toEqual(['Add to playlist', 'Download', 'Schedule', 'Cancel']);
@@ -168,7 +168,7 @@ describe('a long press on an item', () => {
       NativeComponent: { getDataList: () => Promise.resolve([]) },
     });
     drawPage(pageProps(subTab(31, '7', [entry('collection', 21)]), '7', { appProperties: { isCalendarMainTab: true } }));
-    longPress(await screen.findByRole('button', { name: 'Row A' }));
+    await longPressButton('Row A');
     const sheet = await screen.findByTestId('content.subMenu.options');
     const labels = [...sheet.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Dismiss');
     expect(labels).toEqual(['Add to Favorites', 'Add to playlist', 'Download (3 items)', 'Cancel']);

@@ -1,8 +1,8 @@
 // Records and drawing helpers for the sub-navigation tests.
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ContentItem, TabEntry } from '@/foundation/types';
-import { WithTestDesign, type DesignOverrides } from '@/testing';
+import { WithTestDesign, settled, type DesignOverrides } from '@/testing';
 import { SubMenuScreen, type SubMenuScreenProps } from './SubMenuScreen';
 
 export const video = (id: number, Title: string, fields: Partial<ContentItem> = {}): ContentItem => ({
@@ -88,9 +88,17 @@ export function drawPage(props: SubMenuScreenProps, design: DesignOverrides = { 
 
 /** Holds a finger on an element long enough for a long press. */
 export function longPress(element: HTMLElement): void {
+  if (!element.isConnected) throw new Error('long press on an element no longer on the page');
   vi.useFakeTimers();
   act(() => void fireEvent.mouseDown(element, { button: 0, buttons: 1 }));
   act(() => void vi.advanceTimersByTime(800));
   act(() => void fireEvent.mouseUp(element, { button: 0 }));
   vi.useRealTimers();
+}
+
+/** Holds the named button once the page has settled (a press on a row about to be drawn afresh would be lost). */
+export async function longPressButton(name: string): Promise<void> {
+  await screen.findByRole('button', { name });
+  await settled();
+  longPress(screen.getByRole('button', { name }));
 }
