@@ -15,6 +15,7 @@ import { playlistRoutes } from './routes/playlists';
 import { pushRejection, pushRoutes, type PushCredentials } from './routes/push';
 import { BackendStore } from './store';
 import { parseSwitches, SwitchBoard, type BackendSwitches } from './switches';
+import { AnswerHolds, type AnswerHold } from './answerHolds';
 
 export interface BackendOptions {
   /** 0 picks a free port. Default 8787. */
@@ -51,6 +52,11 @@ export interface BackendHandle {
   pushRequestsWithApiKey: RequestLogEntry[];
   store: BackendStore;
   switches: SwitchBoard;
+  /**
+   * Holds the answers of requests whose path starts with `route` (of `method`, when given) until
+   * `release()`: for tests in the same process. `reset()` and `close()` release every hold.
+   */
+  holdAnswers(route: string, method?: string): AnswerHold;
   /** Every request received (control and preflight requests aside), oldest first, as received. */
   requests: RequestLogEntry[];
   clearRequests(): void;
@@ -137,6 +143,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const store = new BackendStore(() => ({ now: options.now?.() ?? new Date(), assetBaseUrl: `${origin}/assets` }));
   const switches = new SwitchBoard();
   const log = new RequestLog(keys, push);
+  const holds = new AnswerHolds();
 
   const mounts: { prefix: string; key?: string; routes: Route[] }[] = [
     { prefix: '/v1', key: keys.v1, routes: [...eventRoutes(store), ...playlistRoutes(store), ...commentRoutes(store), ...appRoutesV1(store)] },
@@ -226,6 +233,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const active = switches.take(method, path);
     if (active?.delayMs) await new Promise((r) => setTimeout(r, active.delayMs));
     if (active?.hang) return; // held open until the server closes
+    const held = holds.wait(method, path);
+    if (held) await held;
     if (active?.dropConnection) {
       req.socket.destroy();
       return;
@@ -280,16 +289,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     pushRequestsWithApiKey,
     store,
     switches,
+    holdAnswers: (route, method) => holds.add(route, method),
     requests: log.entries,
     clearRequests: () => log.clear(),
     reset() {
       store.reset();
       switches.reset();
+      holds.releaseAll();
       log.clear();
       pushRequestsWithApiKey.length = 0;
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        holds.releaseAll();
         server.close((e) => (e ? reject(e) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,6 +1,6 @@
 import type { CalendarEvent } from '@/foundation/types';
-import { makeEventDayReader } from '@/foundation/dates';
-import { idText, isRecord } from '@/foundation/values';
+import { makeEventDayReader, wireDayNumber, wireTimeOfDay, type EventDayReader } from '@/foundation/dates';
+import { idText } from '@/foundation/values';
 
 /** The events of each calendar day, by day key "yyyy-MM-dd". */
 export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
@@ -11,10 +11,7 @@ export type DayBuckets = ReadonlyMap<string, readonly CalendarEvent[]>;
  * entries of the app-wide calendar are kept apart from the member's own events, so an app entry
  * never hides the member's own event of that item.
  */
-interface ItemRun {
-  id: string;
-  /** The id as a number, NaN when it is empty or not one. */
-  num: number;
+interface ItemRun extends ItemOrder {
   app: number;
   /** Where its first event stands among the day's events. */
   index: number;
@@ -26,7 +23,15 @@ interface ItemRun {
 
 /** A day's events in list order, and its item runs, made as the events come. */
 interface Day {
-  events: CalendarEvent[];
+  /** "yyyy-MM-dd". */
+  key: string;
+  /**
+   * The day's local midnight when its wire-form dates are read from their text; null when the one
+   * reader reads them; undefined until a wire-form date of the day comes.
+   */
+  midnight: number | null | undefined;
+  /** How many of the day's events came so far. */
+  count: number;
   member: Map<ItemKey, ItemRun>;
   app: Map<ItemKey, ItemRun> | undefined;
   runs: ItemRun[];
@@ -34,6 +39,10 @@ interface Day {
 
 /** An item id as a key: a number where its text is the number's own text (42 and "42"), else the text. */
 type ItemKey = number | string;
+
+function newDay(key: string, midnight: number | null | undefined): Day {
+  return { key, midnight, count: 0, member: new Map(), app: undefined, runs: [] };
+}
 
 function keyOf(itemId: unknown): ItemKey {
   if (typeof itemId === 'number' && Number.isFinite(itemId)) return itemId;
@@ -47,9 +56,28 @@ function numberOf(id: string): number {
   return Number.isFinite(num) ? num : Number.NaN;
 }
 
+/** What orders one item among a day's items. */
+interface ItemOrder {
+  /** The item's key: a number stands for its own text. */
+  key: ItemKey;
+  /** The id as a number, NaN when it is empty or not one. */
+  num: number;
+  app: number;
+}
+
+function idOf(item: ItemOrder): string {
+  return typeof item.key === 'number' ? String(item.key) : item.key;
+}
+
 /** By item id (as numbers when both are, else as texts), then the member's before the app's. */
-function compareItems(a: { id: string; num: number; app: number }, b: { id: string; num: number; app: number }): number {
-  const byId = !Number.isNaN(a.num) && !Number.isNaN(b.num) ? a.num - b.num : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+function compareItems(a: ItemOrder, b: ItemOrder): number {
+  let byId: number;
+  if (!Number.isNaN(a.num) && !Number.isNaN(b.num)) byId = a.num - b.num;
+  else {
+    const x = idOf(a);
+    const y = idOf(b);
+    byId = x < y ? -1 : x > y ? 1 : 0;
+  }
   return byId || a.app - b.app;
 }
 
@@ -70,17 +98,17 @@ function collapsedTime(run: ItemRun): number | undefined {
 function bucketByOrder(events: readonly CalendarEvent[]): CalendarEvent[] {
   const entries = events.map((event, index) => {
     const id = idText(event.ItemId) ?? '';
-    return { event, index, id, num: numberOf(id), app: event.UserType === 'app' ? 1 : 0 };
+    return { event, index, key: id, num: numberOf(id), app: event.UserType === 'app' ? 1 : 0 };
   });
   entries.sort((a, b) => compareItems(a, b) || a.index - b.index);
   const result: CalendarEvent[] = [];
   let run: ItemRun | undefined;
   for (const entry of entries) {
-    if (run && (run.id !== entry.id || run.app !== entry.app)) {
+    if (run && (run.key !== entry.key || run.app !== entry.app)) {
       result.push(collapsed(run));
       run = undefined;
     }
-    run ??= { id: entry.id, num: entry.num, app: entry.app, index: entry.index, first: entry.event, firstTime: undefined, lastWatched: undefined, lastWatchedTime: undefined };
+    run ??= { key: entry.key, num: entry.num, app: entry.app, index: entry.index, first: entry.event, firstTime: undefined, lastWatched: undefined, lastWatchedTime: undefined };
     if (entry.event.EventType === 'watched') run.lastWatched = entry.event;
   }
   if (run) result.push(collapsed(run));
@@ -129,31 +157,65 @@ export function buildDayBuckets(events: unknown): DayBuckets {
   const reader = makeEventDayReader();
   // Each day's few entries are ordered on their own; the order within a day is the one a sort
   // of the whole list by item would give.
-  const days = new Map<string, Day>();
-  for (const value of events as unknown[]) {
-    if (!isRecord(value)) continue;
-    const event = value as CalendarEvent;
-    const reading = reader.read(event.EventDate);
-    if (reading === undefined) continue;
-    const key = reading.day;
-    let day = days.get(key);
+  // Days of the wire form are found by their number (yyyyMMdd), which costs no text per event.
+  const byNumber = new Map<number, Day>();
+  let byText: Map<string, Day> | undefined;
+  const days: Day[] = [];
+  const dayOf = (key: string): Day => {
+    const number = key.length === 10 ? wireDayNumber(key) : -1;
+    let day = number >= 0 ? byNumber.get(number) : byText?.get(key);
     if (day === undefined) {
-      day = { events: [], member: new Map(), app: undefined, runs: [] };
-      days.set(key, day);
+      day = newDay(key, undefined);
+      if (number >= 0) byNumber.set(number, day);
+      else (byText ??= new Map()).set(key, day);
+      days.push(day);
+    }
+    return day;
+  };
+  for (const value of events as unknown[]) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const event = value as CalendarEvent;
+    const date: unknown = event.EventDate;
+    let day: Day | undefined;
+    let time: number | undefined;
+    // The wire form: its day is its first ten characters, its time that day's midnight plus its
+    // clock time, once the day passed its one check.
+    const seconds = typeof date === 'string' ? wireTimeOfDay(date) : -1;
+    const number = seconds >= 0 ? wireDayNumber(date as string) : -1;
+    if (number >= 0) {
+      day = byNumber.get(number);
+      if (day === undefined) {
+        const key = (date as string).slice(0, 10);
+        const midnight = reader.midnight(key);
+        if (midnight !== null) {
+          day = newDay(key, midnight);
+          byNumber.set(number, day);
+          days.push(day);
+        }
+      } else if (day.midnight === undefined) {
+        day.midnight = reader.midnight(day.key);
+      }
+      if (day !== undefined && typeof day.midnight === 'number') time = day.midnight + seconds * 1000;
+      else day = undefined;
+    }
+    if (day === undefined) {
+      const reading = reader.read(date);
+      if (reading === undefined) continue;
+      day = dayOf(reading.day);
+      time = reading.time;
     }
     const app = event.UserType === 'app' ? 1 : 0;
     const itemKey = keyOf(event.ItemId);
     const items = app === 1 ? (day.app ??= new Map()) : day.member;
     let run = items.get(itemKey);
     if (run === undefined) {
-      const id = typeof itemKey === 'number' ? String(itemKey) : itemKey;
       run = {
-        id,
-        num: typeof itemKey === 'number' ? itemKey : numberOf(id),
+        key: itemKey,
+        num: typeof itemKey === 'number' ? itemKey : numberOf(itemKey),
         app,
-        index: day.events.length,
+        index: day.count,
         first: event,
-        firstTime: reading.time,
+        firstTime: time,
         lastWatched: undefined,
         lastWatchedTime: undefined,
       };
@@ -162,17 +224,25 @@ export function buildDayBuckets(events: unknown): DayBuckets {
     }
     if (event.EventType === 'watched') {
       run.lastWatched = event;
-      run.lastWatchedTime = reading.time;
+      run.lastWatchedTime = time;
     }
-    day.events.push(event);
+    day.count++;
   }
-  for (const [key, day] of days) {
+  let byOrder: Set<string> | undefined;
+  for (const day of days) {
+    const key = day.key;
     const made = bucketOf(day);
     if (made) {
       bucketTimes.set(made.bucket, made.times);
       buckets.set(key, made.bucket);
     } else {
-      const bucket = bucketByOrder(day.events);
+      (byOrder ??= new Set()).add(key);
+    }
+  }
+  if (byOrder) {
+    // Rare: such a day's events are gathered again, in list order, and ordered event by event.
+    for (const [key, dayEvents] of eventsOfDays(events as unknown[], byOrder, reader)) {
+      const bucket = bucketByOrder(dayEvents);
       bucketTimes.set(
         bucket,
         bucket.map((event) => reader.time(event.EventDate)),
@@ -181,4 +251,19 @@ export function buildDayBuckets(events: unknown): DayBuckets {
     }
   }
   return buckets;
+}
+
+/** The events of the given days, in list order. */
+function eventsOfDays(events: readonly unknown[], keys: ReadonlySet<string>, reader: EventDayReader): Map<string, CalendarEvent[]> {
+  const found = new Map<string, CalendarEvent[]>();
+  for (const value of events) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const event = value as CalendarEvent;
+    const key = reader.day(event.EventDate);
+    if (key === undefined || !keys.has(key)) continue;
+    const list = found.get(key);
+    if (list) list.push(event);
+    else found.set(key, [event]);
+  }
+  return found;
 }

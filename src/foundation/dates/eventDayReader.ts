@@ -32,15 +32,38 @@ function hasDayShape(text: string): boolean {
   return true;
 }
 
-/** The seconds into the day of a wire-form text, or -1 when it is not one. */
-function wireSeconds(text: string): number {
+/**
+ * The seconds into the day of a text of the wire form's length and time, or -1: its first ten
+ * characters are not looked at, so a caller takes them as a day only once that day passed
+ * `midnight` (which checks its shape).
+ */
+export function wireTimeOfDay(text: string): number {
   if (text.length !== 19 || text.charCodeAt(10) !== 32 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return -1;
-  if (!hasDayShape(text)) return -1;
   const h = twoDigits(text, 11);
   const m = twoDigits(text, 14);
   const s = twoDigits(text, 17);
   if (h < 0 || h > 23 || m < 0 || m > 59 || s < 0 || s > 59) return -1;
   return h * 3600 + m * 60 + s;
+}
+
+/**
+ * The first ten characters "yyyy-MM-dd" as one number, yyyyMMdd, or -1 when they are not of that
+ * shape: a key for a day that costs no text. Whether it is a real day is `midnight`'s question.
+ */
+export function wireDayNumber(text: string): number {
+  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return -1;
+  const century = twoDigits(text, 0);
+  const year = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const date = twoDigits(text, 8);
+  if (century < 0 || year < 0 || month < 0 || date < 0) return -1;
+  return ((century * 100 + year) * 100 + month) * 100 + date;
+}
+
+/** The seconds into the day of a wire-form text, or -1 when it is not one. */
+function wireSeconds(text: string): number {
+  const seconds = wireTimeOfDay(text);
+  return seconds >= 0 && hasDayShape(text) ? seconds : -1;
 }
 
 /** The one reader's answer for a moment of the day, when it is exactly that wall-clock time. */
@@ -77,6 +100,12 @@ export interface EventDayReader {
   day(text: unknown): string | undefined;
   /** The moment of an event date text that names a time of day, in milliseconds, or undefined. */
   time(text: unknown): number | undefined;
+  /**
+   * The local midnight of a "yyyy-MM-dd" day, in milliseconds, when its wire-form times are that
+   * midnight plus their clock time (a real day, one offset all day); else null, and the one
+   * reader must read its dates. Each day is checked once.
+   */
+  midnight(day: string): number | null;
 }
 
 // What is known of each day holds for one time zone: a reader made after the zone changed (the
@@ -138,6 +167,9 @@ export function makeEventDayReader(): EventDayReader {
       }
       const date = readEventDate(text);
       return date ? dayKey(date) : undefined;
+    },
+    midnight(day) {
+      return day.length === 10 && hasDayShape(day) ? checked(day) : null;
     },
     time(text) {
       if (typeof text === 'string') {

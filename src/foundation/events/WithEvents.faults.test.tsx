@@ -16,11 +16,13 @@ describe("a member's events never reach the next member", () => {
     ['signs out', ''],
     ['is replaced by another member', '43'],
   ])('a read held while the member %s leaves no record of the member in "userEvents"', async (_what, next) => {
-    s.t.backend.switches.set({ delayMs: 300, route: MEMBER_READ, method: 'GET', times: 1 });
+    const hold = s.t.backend.holdAnswers(MEMBER_READ, 'GET');
     const { rerender } = render(<WrappedProbe AppId="demo" CustomerId="42" MountedView="CalendarView" />);
     await untilConfigured();
-    await waitFor(() => expect(s.eventReads().length).toBe(1));
+    // A mount reads twice (its first show, then the host's configuration): both are held.
+    await waitFor(() => expect(hold.held).toBe(2));
     rerender(<WrappedProbe AppId="demo" CustomerId={next} MountedView="CalendarView" />);
+    hold.release();
     await settle();
 
     expect(s.member().events.length).toBeGreaterThan(0);
