@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HostOS } from '@/foundation/bridge';
@@ -55,6 +55,9 @@ describe('the onboarding’s sign-in', () => {
     await userEvent.type(within(signIn).getByRole('textbox', { name: 'Email' }), MEMBER.Email);
     await userEvent.type(within(signIn).getByLabelText('Password'), DEV_PASSWORD);
     await userEvent.click(within(signIn).getByRole('button', { name: 'Continue' }));
+    // The host checks the password (a digest) out of the screen layer's sight: the button is busy
+    // until its answer came.
+    await waitFor(() => expect(within(signIn).getByRole('button', { name: 'Continue' })).not.toHaveAttribute('aria-disabled', 'true'));
     await settled();
     expect(calls('signIn')).toEqual(['signIn']);
     expect(calls('skipOnboarding', 'dismissModalVC')).toEqual(expected);
