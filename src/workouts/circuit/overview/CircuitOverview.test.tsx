@@ -9,7 +9,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { placeFile } from '@/platform/fileSystem/simulate';
 import { clearHostModules } from '@/platform/hostModules/simulate';
 import { ScreenStack, type StackScreenProps } from '@/platform/stack';
-import { crashReports, hostCalls, stubHost, WithTestDesign } from '@/testing';
+import { crashReports, hostCalls, settled, stubHost, WithTestDesign } from '@/testing';
 import { catalogueOf, circuitTab, exerciseVideo, installCircuitHost, workoutTab, type CircuitHost } from '../fakeCircuitHost';
 import { CircuitOverview } from './CircuitOverview';
 
@@ -108,9 +108,14 @@ const startButton = () => screen.getByTestId('circuit.startButton');
 const face = () => startButton().getAttribute('aria-label');
 /** The start face (not the download face, which has the same title) is in view. */
 async function ready(): Promise<void> {
-  await waitFor(() => {
+  const startFaceShown = () => {
     for (const index of [0, 1]) expect(screen.getByTestId(`circuit.startButton.face.${index}`).getAttribute('aria-hidden')).toBe('true');
-  });
+  };
+  await waitFor(startFaceShown);
+  // The overview may still be reading (its resume point, its mark, the files' state) and draw its
+  // button again: the face it comes to rest on is the one a press meets.
+  await settled();
+  await waitFor(startFaceShown);
 }
 
 async function loaded(): Promise<void> {
