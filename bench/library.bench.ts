@@ -1,13 +1,7 @@
 // Mounting a library list in Chromium through the built dev host: a favourites list of 2,000 and
 // 20,000 entries, from navigation to the first drawn row, against a bare react-native-web root
 // on the same page; and the heap used after the mount.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { rootDir } from '../vite.shared.mts';
+import { withDevhostPreview } from './devhostPreview';
 import { median, record } from './harness';
 import { sample } from './mount.bench';
 
@@ -15,18 +9,7 @@ const RUNS = 5;
 const SIZES = [2_000, 20_000];
 
 export async function benchLibrary(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('library: no Chromium found (set CHROMIUM_PATH); skipped');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-library-'));
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    await build({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    const server = await preview({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    if (!origin) throw new Error('The dev host preview did not start');
+  await withDevhostPreview('library', async ({ browser, origin }) => {
     for (const size of SIZES) {
       const props = encodeURIComponent(JSON.stringify({ BenchEntries: size }));
       const view = [];
@@ -38,9 +21,5 @@ export async function benchLibrary(): Promise<void> {
       record({ name: 'mount LibrarySectionList to first row', size: String(size), median: median(view.map((s) => s.ms)), floorMedian: median(bare.map((s) => s.ms)), unit: 'ms' });
       record({ name: 'heap after mounting LibrarySectionList', size: String(size), median: median(view.map((s) => s.heapMiB)), floorMedian: median(bare.map((s) => s.heapMiB)), unit: 'MiB' });
     }
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  } finally {
-    await browser.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -2,14 +2,8 @@
 // first day cell that shows a mark, against a bare root on the same page that fetches the same
 // answer once, parses it, groups it by day and draws seven day cells; a tap on another day,
 // until its selection is drawn; and the heap used after the mount, against the bare root's.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startBackend } from '../devhost/backend';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { rootDir } from '../vite.shared.mts';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { withDevhostPreview } from './devhostPreview';
 import { makeEventsAroundToday } from './eventFixtures';
 import { median, record } from './harness';
 
@@ -150,19 +144,7 @@ export async function sample(browser: Browser, url: string, prefix: string, stor
 }
 
 export async function benchMount(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('mount: no Chromium found (set CHROMIUM_PATH); skipped');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-devhost-'));
-  const backend = await startBackend({ port: 0 });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    await build({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    const server = await preview({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    if (!origin) throw new Error('The dev host preview did not start');
+  await withDevhostPreview('mount', async ({ browser, backend, origin }) => {
     const app = backend.store.app('demo');
     if (!app) throw new Error('The stand-in back end has no demo app');
     const calendar = ROOT === 'CalendarView' || ROOT === 'Calendar';
@@ -198,10 +180,5 @@ export async function benchMount(): Promise<void> {
       record({ name: `mount ${ROOT} to first marked day (copy beyond the store)`, size: String(LARGEST), median: run.ms, floorMedian: Number.NaN, unit: 'ms' });
       record({ name: 'largest device copy stored', size: `of ${LARGEST}`, median: largestStored, floorMedian: LARGEST, unit: 'events' });
     }
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  } finally {
-    await browser.close();
-    await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

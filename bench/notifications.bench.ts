@@ -2,15 +2,9 @@
 // notifications at the stand-in push service, from navigation to the first drawn card, against
 // a bare react-native-web root on the same page; and how many cards the list has drawn then,
 // against the number of notifications (the list draws lazily, so far fewer).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startBackend } from '../devhost/backend';
+import type { Browser } from 'playwright-core';
 import type { PushNotificationRecord } from '../devhost/fixtures/notifications';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { rootDir } from '../vite.shared.mts';
+import { withDevhostPreview } from './devhostPreview';
 import { median, record } from './harness';
 
 const RUNS = 5;
@@ -58,19 +52,7 @@ async function sample(browser: Browser, url: string, selector: string): Promise<
 }
 
 export async function benchNotifications(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('notifications: no Chromium found (set CHROMIUM_PATH); skipped');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-devhost-'));
-  const backend = await startBackend({ port: 0 });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    await build({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    const server = await preview({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    if (!origin) throw new Error('The dev host preview did not start');
+  await withDevhostPreview('notifications', async ({ browser, backend, origin }) => {
     backend.store.setPushNotifications(notifications(SIZE));
     const view: Sample[] = [];
     const bare: Sample[] = [];
@@ -80,10 +62,5 @@ export async function benchNotifications(): Promise<void> {
     }
     record({ name: 'mount Notification to first card', size: String(SIZE), median: median(view.map((s) => s.ms)), floorMedian: median(bare.map((s) => s.ms)), unit: 'ms' });
     record({ name: 'cards drawn by Notification', size: String(SIZE), median: median(view.map((s) => s.cards)), floorMedian: SIZE, unit: 'cards', note: 'floor: the notifications listed' });
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  } finally {
-    await browser.close();
-    await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

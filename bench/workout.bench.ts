@@ -2,15 +2,9 @@
 // workouts (and 59 rests), from navigation to the first exercise picture, against a bare
 // react-native-web root on the same page; then, once the answers have landed, the pages the
 // pager has drawn, the host calls made, and the heap used after a forced collection.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { startBackend } from '../devhost/backend';
+import type { Browser } from 'playwright-core';
 import { CLASSIC_BENCH_PROGRAM_ID, CLASSIC_BENCH_WORKOUTS } from '../devhost/fixtures/classicWorkouts';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { rootDir } from '../vite.shared.mts';
+import { withDevhostPreview } from './devhostPreview';
 import { median, record } from './harness';
 
 const RUNS = 5;
@@ -65,19 +59,7 @@ async function sample(browser: Browser, url: string, testId: string): Promise<Sa
 }
 
 export async function benchWorkout(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('workout: no Chromium found (set CHROMIUM_PATH); skipped');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-workout-'));
-  const backend = await startBackend({ port: 0 });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    await build({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    const server = await preview({ configFile: join(rootDir, 'vite.config.mts'), logLevel: 'error', build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-    const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    if (!origin) throw new Error('The dev host preview did not start');
+  await withDevhostPreview('workout', async ({ browser, backend, origin }) => {
     const view: Sample[] = [];
     const bare: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -90,10 +72,5 @@ export async function benchWorkout(): Promise<void> {
     record({ name: 'WorkoutScreen pages drawn (floor: pages in the program)', size, median: pick(view, 'pages'), floorMedian: PAGES, unit: 'pages' });
     record({ name: 'host calls mounting WorkoutScreen', size, median: pick(view, 'hostCalls'), floorMedian: pick(bare, 'hostCalls'), unit: 'calls' });
     record({ name: 'heap after mounting WorkoutScreen', size, median: pick(view, 'heapMiB'), floorMedian: pick(bare, 'heapMiB'), unit: 'MiB' });
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  } finally {
-    await browser.close();
-    await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
